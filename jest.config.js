@@ -1,0 +1,31 @@
+/** @type {import('jest').Config} */
+const transformed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  '@gorhom',
+  '@notifee',
+  'socket.io-client',
+  'engine.io-client',
+  'lottie-react-native',
+  '@lottiefiles',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
+  // Tests run on the same stand-ins as the browser build: the native modules behind the platform
+  // adapters do not exist under Jest.
+  moduleNameMapper: {
+    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness)$':
+      '<rootDir>/src/platform/$1.web.ts',
+  },
+};

@@ -1,0 +1,59 @@
+import { PortalProvider } from '@gorhom/portal';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { keepAwake } from '../platform/keepAwake';
+import { localNotifications } from '../platform/localNotifications';
+import { splash } from '../platform/splash';
+import { AppContextProvider } from './app/AppContext';
+import { DebugContextProvider } from './debug/DebugContext';
+import { useAppFonts } from './fonts';
+import { Routes } from './navigation/Routes';
+import { ConnectionLost } from './realtime/ConnectionLost';
+import { ConnectionLostContextProvider } from './realtime/ConnectionLostContext';
+import { theme } from './theme/theme';
+import { ThemeProvider } from './theme/ThemeContext';
+
+LogBox.ignoreLogs(['Setting a timer for a long period of time']);
+// The only local notification is a custom match's new-question notice; in the background its
+// events need no action.
+localNotifications.onBackgroundEvent(async () => undefined);
+splash.preventAutoHide();
+
+function AppContent() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <>
+      <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} />
+      <Routes />
+      <ConnectionLost />
+    </>
+  );
+}
+
+export function App() {
+  keepAwake.useKeepAwake();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ConnectionLostContextProvider>
+        <ThemeProvider value={theme}>
+          <DebugContextProvider>
+            <AppContextProvider>
+              <SafeAreaProvider>
+                <PortalProvider>
+                  <AppContent />
+                </PortalProvider>
+              </SafeAreaProvider>
+            </AppContextProvider>
+          </DebugContextProvider>
+        </ThemeProvider>
+      </ConnectionLostContextProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { device } from '../../platform/device';
+import { restRequest } from '../api/rest';
+import type { AuthStore } from '../auth/AuthStore';
+import { makeToken, makeUser, type Token } from '../auth/records';
+import {
+  readStoredToken,
+  readStoredUser,
+  removeStoredToken,
+  removeStoredUser,
+} from '../auth/sessionStorage';
+import { getFcmToken } from './fcmToken';
+
+/** A key that cannot be read counts as nothing stored, so start-up always ends. */
+async function readKey(read: () => Promise<string | null>, key: string): Promise<string | null> {
+  try {
+    return await read();
+  } catch (error) {
+    console.error(`Failed to read ${key}`, describe(error));
+    return null;
+  }
+}
+
+/** Parses a stored record; text that is not a JSON object counts as nothing stored. */
+function parseStored(text: string | null, key: string): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object') return value as Record<string, unknown>;
+  } catch {
+    // reported below
+  }
+  console.error(`Stored ${key} is unreadable; starting without it`);
+  return null;
+}
+
+async function registerDevice(token: Token | null): Promise<{ sessionVoid: boolean }> {
+  const deviceIsEmulator = await device.isEmulator();
+  const deviceFcmToken = await getFcmToken();
+  const response = await restRequest('/v1/start', {
+    method: 'POST',
+    headers: 'json+session+device',
+    token: token?.token,
+    body: {
+      deviceOs: device.osName,
+      deviceOsVersion: device.osVersion,
+      deviceType: device.deviceType,
+      deviceIsEmulator,
+      deviceFcmToken,
+    },
+  });
+  if (!response.ok) return { sessionVoid: false };
+  const answer = (await response.json()) as { user?: unknown } | null;
+  return { sessionVoid: answer?.user === null };
+}
+
+/**
+ * Registers the device with the server and puts a stored session back into the store, unless the
+ * server calls it void. Never fails: whatever goes wrong is logged and the app starts.
+ */
+export async function runStartup(authStore: AuthStore): Promise<void> {
+  const tokenRecord = parseStored(await readKey(readStoredToken, '@token'), '@token');
+  const userText = await readKey(readStoredUser, '@user');
+  let token = typeof tokenRecord?.token === 'string' ? makeToken(tokenRecord) : null;
+  let userRecord = parseStored(userText, '@user');
+  try {
+    const { sessionVoid } = await registerDevice(token);
+    if (sessionVoid && token) {
+      token = null;
+      userRecord = null;
+      await removeStoredToken();
+      await removeStoredUser();
+    }
+  } catch (error) {
+    console.error('Start-up call failed', describe(error));
+  }
+  if (!token || !userRecord) return;
+  authStore.setToken(token).catch(logRestoreFailure);
+  authStore.setUser(makeUser(userRecord)).catch(logRestoreFailure);
+}
+
+function describe(error: unknown) {
+  return error instanceof Error ? error.message : error;
+}
+
+function logRestoreFailure(error: unknown) {
+  console.error('Failed to store the restored session', describe(error));
+}

@@ -1,0 +1,40 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export interface DebugMessage {
+  date: Date;
+  title: string;
+  payload?: string;
+}
+
+export interface DebugContextValue {
+  messages: DebugMessage[];
+  addMessage: (title: string, payload?: string) => void;
+  clearMessages: () => void;
+}
+
+const doNothing = () => undefined;
+
+export const DebugContext = createContext<DebugContextValue>({
+  messages: [],
+  addMessage: doNothing,
+  clearMessages: doNothing,
+});
+
+/**
+ * Collecting is switched off in this app: `addMessage` keeps nothing, so the hot paths that report
+ * every real-time event pay nothing for it.
+ */
+export function DebugContextProvider({ children }: { children: ReactNode }) {
+  const [messages, setMessages] = useState<DebugMessage[]>([]);
+  const clearMessages = useCallback(() => setMessages([]), []);
+  console.log('render DebugContextProvider');
+  const value = useMemo(
+    () => ({ messages, addMessage: doNothing, clearMessages }),
+    [messages, clearMessages],
+  );
+  return <DebugContext.Provider value={value}>{children}</DebugContext.Provider>;
+}
+
+export function useDebugMessage() {
+  return useContext(DebugContext).addMessage;
+}

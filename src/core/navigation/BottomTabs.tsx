@@ -1,0 +1,64 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  EventsTabIcon,
+  ProfileTabIcon,
+  QuizTabIcon,
+  RankingTabIcon,
+} from '../../assets/icons/TabIcons';
+import { platformMetrics } from '../../platform/metrics';
+import { theme } from '../theme/theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabName, TabParamList } from './routeTypes';
+
+const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
+  Quiz: QuizTabIcon,
+  Events: EventsTabIcon,
+  Profile: ProfileTabIcon,
+  Ranking: RankingTabIcon,
+};
+
+export function BottomTabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      tabBarPosition="bottom"
+      screenOptions={({ route }) => {
+        const Icon = TAB_ICONS[route.name] ?? RankingTabIcon;
+        return {
+          lazy: true,
+          tabBarShowIcon: true,
+          tabBarIcon: ({ color }) => <Icon color={color} />,
+          tabBarActiveTintColor: theme.colors.light,
+          tabBarInactiveTintColor: theme.colors.dark,
+          tabBarStyle: [
+            styles.bar,
+            { paddingBottom: platformMetrics.tabBarBottomPadding(insets.bottom) },
+          ],
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarIconStyle: styles.icon,
+          tabBarLabelStyle: styles.label,
+          tabBarItemStyle: styles.item,
+        };
+      }}
+    >
+      <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
+      <Tabs.Screen name="Events" component={PlaceholderScreen} />
+      <Tabs.Screen name="Profile" component={PlaceholderScreen} />
+      <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.colors.black, paddingTop: 5 },
+  indicator: { backgroundColor: theme.colors.black },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, textTransform: 'capitalize', margin: 0, width: '100%' },
+  item: { flexDirection: 'column' },
+});

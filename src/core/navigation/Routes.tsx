@@ -1,0 +1,64 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { PitchBackground } from '../../components/PitchBackground';
+import { splash } from '../../platform/splash';
+import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
+import { BottomTabs } from './BottomTabs';
+import { linking } from './linking';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { queryClient } from './queryClient';
+import type { RootStackParamList } from './routeTypes';
+
+export const SPLASH_FADE_MS = 220;
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const hideSplash = () => splash.hide(SPLASH_FADE_MS);
+
+export function Routes() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <View style={styles.page}>
+        <PitchBackground absolute />
+        <NavigationContainer theme={navigationTheme} linking={linking} onReady={hideSplash}>
+          <PushNotificationsHandler />
+          <Stack.Navigator
+            initialRouteName="Start"
+            screenOptions={{
+              headerShown: false,
+              gestureEnabled: false,
+              ...TransitionPresets.ScaleFromCenterAndroid,
+            }}
+          >
+            <Stack.Screen name="Start" component={BottomTabs} />
+            <Stack.Screen name="Register" component={PlaceholderScreen} />
+            <Stack.Screen name="Login" component={PlaceholderScreen} />
+            <Stack.Screen name="NonStopQuiz" component={PlaceholderScreen} />
+            <Stack.Screen name="CustomMatch" component={PlaceholderScreen} />
+            <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
+            <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
+            <Stack.Screen name="Event" component={PlaceholderScreen} />
+            <Stack.Screen
+              name="EventStandings"
+              component={PlaceholderScreen}
+              options={{ animation: 'none' }}
+            />
+            <Stack.Screen name="EventQuestion" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

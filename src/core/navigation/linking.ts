@@ -1,0 +1,53 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { parseEventId } from './eventId';
+import type { RootStackParamList } from './routeTypes';
+
+/** The product's web origin; links open the app on phones and the web build in browsers. */
+export const WEB_ORIGIN = 'https://pitchwit.app';
+
+const screens: PathConfigMap<RootStackParamList> = {
+  Start: {
+    screens: {
+      Quiz: 'app/quiz',
+      Events: 'app/events',
+      Profile: 'app/profile',
+      Ranking: 'app/ranking',
+    },
+  },
+  Register: 'app/register',
+  Login: 'app/login',
+  NonStopQuiz: 'app/non-stop-quiz',
+  CustomMatch: 'app/custom-match/:code',
+  Event: {
+    path: 'app/event/:eventId',
+    parse: { eventId: (eventId: string) => parseEventId(eventId) },
+    stringify: { eventId: (eventId: number) => String(eventId) },
+  },
+  ForgotPassword: 'app/forgotpassword',
+};
+
+type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+
+const EVENTS_TAB_STATE: LinkState = {
+  routes: [{ name: 'Start', state: { routes: [{ name: 'Events' }] } }],
+};
+
+/** An event link whose id is not a number opens the Events tab instead of asking the server. */
+export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const state = defaultGetStateFromPath(path, options);
+  const eventRoute = state?.routes.find((route) => route.name === 'Event');
+  const eventId = (eventRoute?.params as { eventId?: unknown } | undefined)?.eventId;
+  if (eventRoute && typeof eventId !== 'number') return EVENTS_TAB_STATE;
+  return state;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [WEB_ORIGIN],
+  config: { screens },
+  getStateFromPath,
+};

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { singleEventKey } from '../../events/eventQueryKeys';
+import { push } from '../../platform/push';
+import type { PushMessage } from '../../platform/types';
+import { useAuthStore } from '../app/AppContext';
+import { parseEventId } from '../navigation/eventId';
+
+/**
+ * A tapped message about an event opens that event and has it fetched again; messages that arrive
+ * while the app is in front are only logged.
+ */
+export function usePushNotifications(client: QueryClient) {
+  const navigation = useNavigation();
+  const authStore = useAuthStore();
+
+  useEffect(() => {
+    const handleRemoteMessage = (message: PushMessage) => {
+      const rawId = message.data?.eventId;
+      if (rawId === undefined || rawId === '') return;
+      const eventId = parseEventId(rawId);
+      if (eventId === null) {
+        navigation.navigate('Start', { screen: 'Events' });
+        return;
+      }
+      navigation.navigate('Event', { eventId });
+      void client.refetchQueries({ queryKey: singleEventKey(eventId, authStore.token?.token) });
+    };
+
+    const stopOpened = push.onNotificationOpenedApp((message) => {
+      console.log('onNotificationOpenedApp', message);
+      if (message) handleRemoteMessage(message);
+    });
+    const stopReceived = push.onMessage((message) => console.log('onMessage', message));
+    push
+      .getInitialNotification()
+      .then((message) => {
+        console.log('getInitialNotification', message);
+        if (message) handleRemoteMessage(message);
+      })
+      .catch((error: unknown) => console.error('getInitialNotification failed', error));
+    return () => {
+      stopOpened();
+      stopReceived();
+    };
+  }, [navigation, authStore, client]);
+}

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Socket } from 'socket.io-client';
+
+import { WS_URL } from '../config';
+import { useDebugMessage } from '../debug/DebugContext';
+import { openConnection } from './connection';
+import { useConnectionLostToast } from './ConnectionLostContext';
+
+export const GAME_NAMESPACE = '/game';
+/** How long a dropped "/game" link may stay down before "No connection" shows. */
+export const CONNECTION_LOST_DELAY_MS = 5000;
+
+/**
+ * The one way to open a real-time connection. The connection lives with its owner and its
+ * arguments: any change closes it and opens a new one; `socket` keeps the last one made, also once
+ * it is closed.
+ */
+export function useWebSocketNamespace(
+  namespace: string,
+  deviceId: string,
+  token: string | null | undefined,
+  enabled = true,
+): { socket: Socket | null } {
+  const [socket, setSocket] = useState<Socket | null>(null);
+  const showConnectionLostToast = useConnectionLostToast();
+  const addMessage = useDebugMessage();
+  // The timer belongs to the owner, so a newer connection's "connect" cancels an older one's timer.
+  const lostTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ showConnectionLostToast, addMessage });
+  latest.current = { showConnectionLostToast, addMessage };
+
+  useEffect(() => {
+    if (!enabled) return;
+    const isGame = namespace === GAME_NAMESPACE;
+    const report = (line: string, detail?: unknown) => {
+      if (detail === undefined) console.log(line);
+      else console.log(line, detail);
+      latest.current.addMessage(line);
+    };
+    latest.current.addMessage(`Connect to ${namespace}`);
+    const connection = openConnection(
+      WS_URL,
+      namespace,
+      token ? { deviceId, token } : { deviceId },
+      {
+        log: report,
+        onConnect: isGame
+          ? () => {
+              if (lostTimer.current !== null) clearTimeout(lostTimer.current);
+              lostTimer.current = null;
+              latest.current.showConnectionLostToast(false);
+            }
+          : undefined,
+        onConnectError: isGame ? () => latest.current.showConnectionLostToast(true) : undefined,
+        onDisconnect: isGame
+          ? () => {
+              if (lostTimer.current !== null) clearTimeout(lostTimer.current);
+              lostTimer.current = setTimeout(() => {
+                lostTimer.current = null;
+                latest.current.showConnectionLostToast(true);
+              }, CONNECTION_LOST_DELAY_MS);
+            }
+          : undefined,
+      },
+    );
+    connection.socket.onAny((event: string, ...args: unknown[]) =>
+      latest.current.addMessage(`${namespace}: ${event}`, JSON.stringify(args, null, 2)),
+    );
+    setSocket(connection.socket);
+    return connection.close;
+  }, [namespace, deviceId, token, enabled]);
+
+  return { socket };
+}

@@ -1,0 +1,61 @@
+/** What the app needs of the phone's services; each adapter has a native and a web/test build. */
+
+export interface DeviceAdapter {
+  /** Stable for the whole install; read synchronously because the player store needs it at once. */
+  readonly uniqueId: string;
+  readonly osName: string;
+  readonly osVersion: string;
+  readonly deviceType: string;
+  /** Two-letter region code of the phone's settings, or null when unknown. */
+  readonly regionCode: string | null;
+  isEmulator(): Promise<boolean>;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, string | object | undefined>;
+  notification?: { title?: string; body?: string };
+}
+
+export type PushPermission = 'granted' | 'denied' | 'not-determined';
+
+export interface PushAdapter {
+  getToken(): Promise<string>;
+  getPermission(): Promise<PushPermission>;
+  requestPermission(): Promise<PushPermission>;
+  /** The player tapped a notification while the app ran in the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** A message arrived while the app was in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** The notification whose tap started the app, or null. */
+  getInitialNotification(): Promise<PushMessage | null>;
+}
+
+export interface LocalNotification {
+  id: string;
+  title: string;
+  body: string;
+  channelId: string;
+}
+
+export interface LocalNotificationsAdapter {
+  createChannel(channel: { id: string; name: string }): Promise<string>;
+  display(notification: LocalNotification): Promise<void>;
+  cancelDisplayed(): Promise<void>;
+  onBackgroundEvent(handler: (event: unknown) => Promise<void>): void;
+}
+
+export interface SecureStorageAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface SplashAdapter {
+  preventAutoHide(): void;
+  hide(fadeMs: number): void;
+}
+
+export interface KeepAwakeAdapter {
+  useKeepAwake(): void;
+}
