@@ -21,7 +21,9 @@ export const Toast = memo(function Toast({ message, icon, duration, onToastClose
 
   // Owners often pass a fresh callback on every redraw; that must not restart the close timer.
   const closed = useRef(onToastClosed);
-  closed.current = onToastClosed;
+  useEffect(() => {
+    closed.current = onToastClosed;
+  });
   const hasCloseCallback = onToastClosed !== undefined;
 
   useEffect(() => {

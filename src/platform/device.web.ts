@@ -29,7 +29,9 @@ function readDeviceId(): string {
 function regionFromLocale(): string | null {
   try {
     const locale = new Intl.Locale(
-      typeof navigator !== 'undefined' ? navigator.language : Intl.DateTimeFormat().resolvedOptions().locale,
+      typeof navigator !== 'undefined'
+        ? navigator.language
+        : Intl.DateTimeFormat().resolvedOptions().locale,
     );
     return locale.maximize().region ?? null;
   } catch {

@@ -51,8 +51,13 @@ export class FakeSocket {
     return this;
   }
 
+  listenersAtFirstConnect: Record<string, number> | null = null;
+
   connect() {
     this.connectCalls += 1;
+    this.listenersAtFirstConnect ??= Object.fromEntries(
+      [...this.listeners].map(([event, listeners]) => [event, listeners.length]),
+    );
     return this;
   }
 

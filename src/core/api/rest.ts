@@ -6,16 +6,14 @@ import { URL } from '../config';
  * guest's call never carries an empty bearer.
  */
 export type HeaderSet =
-  | 'json+device'
-  | 'json+session+device'
-  | 'json+session'
-  | 'json+sessionOrDevice'
-  | 'json'
-  | 'none';
+  'json+device' | 'json+session+device' | 'json+session' | 'json+sessionOrDevice' | 'json' | 'none';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
-export function buildHeaders(set: HeaderSet, token: string | null | undefined): Record<string, string> {
+export function buildHeaders(
+  set: HeaderSet,
+  token: string | null | undefined,
+): Record<string, string> {
   if (set === 'none') return {};
   const headers: Record<string, string> = { ...JSON_HEADERS };
   const session = token ? `Bearer ${token}` : null;

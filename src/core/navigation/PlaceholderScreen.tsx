@@ -19,7 +19,11 @@ export function PlaceholderScreen() {
         </SmallText>
       ) : null}
       {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <SmallText color="light" underline>
             Back
           </SmallText>

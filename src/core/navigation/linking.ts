@@ -38,7 +38,10 @@ const EVENTS_TAB_STATE: LinkState = {
 };
 
 /** An event link whose id is not a number opens the Events tab instead of asking the server. */
-export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+) {
   const state = defaultGetStateFromPath(path, options);
   const eventRoute = state?.routes.find((route) => route.name === 'Event');
   const eventId = (eventRoute?.params as { eventId?: unknown } | undefined)?.eventId;

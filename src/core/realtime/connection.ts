@@ -13,6 +13,8 @@ export interface ConnectionHooks {
 
 export interface Connection {
   socket: Socket;
+  /** Starts connecting; called once the owner has attached its listeners. */
+  start: () => void;
   close: () => void;
 }
 
@@ -20,6 +22,9 @@ export interface Connection {
  * Opens one namespace connection and owns its life. The client reconnects by itself after a lost
  * link, but gives up once the server refuses a connection; this keeps retrying with back-off until
  * the owner closes it. After `close`, nothing from this connection reaches the hooks.
+ *
+ * The server speaks first once a connection is accepted, and the client drops events that have no
+ * listener yet, so nothing is sent until `start`.
  */
 export function openConnection(
   url: string,
@@ -27,7 +32,7 @@ export function openConnection(
   auth: { deviceId: string; token?: string },
   hooks: ConnectionHooks,
 ): Connection {
-  const socket = io(url + namespace, { auth });
+  const socket = io(url + namespace, { auth, autoConnect: false });
   let closed = false;
   let refusedAttempts = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -85,6 +90,9 @@ export function openConnection(
 
   return {
     socket,
+    start() {
+      if (!closed) socket.connect();
+    },
     close() {
       hooks.log(`Disconnect to ${namespace}`);
       // A close made by the app reports "disconnect" like a lost link; the owner relies on that.

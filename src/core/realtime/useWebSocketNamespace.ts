@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io-client';
 
 import { WS_URL } from '../config';
 import { useDebugMessage } from '../debug/DebugContext';
-import { openConnection } from './connection';
+import { openConnection, type Connection } from './connection';
 import { useConnectionLostToast } from './ConnectionLostContext';
 
 export const GAME_NAMESPACE = '/game';
@@ -26,8 +26,7 @@ export function useWebSocketNamespace(
   const addMessage = useDebugMessage();
   // The timer belongs to the owner, so a newer connection's "connect" cancels an older one's timer.
   const lostTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ showConnectionLostToast, addMessage });
-  latest.current = { showConnectionLostToast, addMessage };
+  const pending = useRef<Connection | null>(null);
 
   useEffect(() => {
     if (!enabled) return;
@@ -35,9 +34,9 @@ export function useWebSocketNamespace(
     const report = (line: string, detail?: unknown) => {
       if (detail === undefined) console.log(line);
       else console.log(line, detail);
-      latest.current.addMessage(line);
+      addMessage(line);
     };
-    latest.current.addMessage(`Connect to ${namespace}`);
+    addMessage(`Connect to ${namespace}`);
     const connection = openConnection(
       WS_URL,
       namespace,
@@ -48,27 +47,49 @@ export function useWebSocketNamespace(
           ? () => {
               if (lostTimer.current !== null) clearTimeout(lostTimer.current);
               lostTimer.current = null;
-              latest.current.showConnectionLostToast(false);
+              showConnectionLostToast(false);
             }
           : undefined,
-        onConnectError: isGame ? () => latest.current.showConnectionLostToast(true) : undefined,
+        onConnectError: isGame ? () => showConnectionLostToast(true) : undefined,
         onDisconnect: isGame
           ? () => {
               if (lostTimer.current !== null) clearTimeout(lostTimer.current);
               lostTimer.current = setTimeout(() => {
                 lostTimer.current = null;
-                latest.current.showConnectionLostToast(true);
+                showConnectionLostToast(true);
               }, CONNECTION_LOST_DELAY_MS);
             }
           : undefined,
       },
     );
     connection.socket.onAny((event: string, ...args: unknown[]) =>
-      latest.current.addMessage(`${namespace}: ${event}`, JSON.stringify(args, null, 2)),
+      addMessage(`${namespace}: ${event}`, JSON.stringify(args, null, 2)),
     );
+    pending.current = connection;
     setSocket(connection.socket);
-    return connection.close;
-  }, [namespace, deviceId, token, enabled]);
+    return () => {
+      pending.current = null;
+      connection.close();
+    };
+  }, [namespace, deviceId, token, enabled, showConnectionLostToast, addMessage]);
+
+  // Runs in the same commit as the owner's own effects on `socket`, which attach its listeners;
+  // the connection starts right after them, so the server's first events find them in place.
+  useEffect(() => {
+    const connection = pending.current;
+    if (!connection || connection.socket !== socket) return;
+    pending.current = null;
+    void Promise.resolve().then(connection.start);
+  }, [socket]);
+
+  // An owner that is gone has no notice to drive. Declared after the connection so that its
+  // cleanup runs after the closing "disconnect" has started the timer.
+  useEffect(
+    () => () => {
+      if (lostTimer.current !== null) clearTimeout(lostTimer.current);
+    },
+    [],
+  );
 
   return { socket };
 }

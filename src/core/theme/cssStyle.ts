@@ -29,7 +29,9 @@ function parse(property: string, value: string | number): StyleRecord {
   } catch {
     // A value css-to-react-native cannot read (a bare number text, "auto") is passed on as given.
     const numeric = Number(value);
-    return { [camelCase(property)]: value.trim() !== '' && !Number.isNaN(numeric) ? numeric : value };
+    return {
+      [camelCase(property)]: value.trim() !== '' && !Number.isNaN(numeric) ? numeric : value,
+    };
   }
 }
 

@@ -6,7 +6,13 @@ import { AuthStore } from '../../auth/AuthStore';
 import { runStartup } from '../startup';
 
 const TOKEN = { token: 'access-1', type: 'Bearer', refreshToken: 'refresh-1' };
-const USER = { nickname: 'Kev', email: 'kev@example.com', country: 'GB', favoriteTeam: 'Leeds', yearOfBirth: 1990 };
+const USER = {
+  nickname: 'Kev',
+  email: 'kev@example.com',
+  country: 'GB',
+  favoriteTeam: 'Leeds',
+  yearOfBirth: 1990,
+};
 
 async function store({ token, user }: { token?: string; user?: string }) {
   if (token !== undefined) await secureStorage.setItem('@token', token);
@@ -14,7 +20,10 @@ async function store({ token, user }: { token?: string; user?: string }) {
 }
 
 async function stored() {
-  return { token: await secureStorage.getItem('@token'), user: await AsyncStorage.getItem('@user') };
+  return {
+    token: await secureStorage.getItem('@token'),
+    user: await AsyncStorage.getItem('@user'),
+  };
 }
 
 beforeEach(async () => {
@@ -32,7 +41,10 @@ describe('start-up', () => {
     await runStartup(authStore);
 
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ method: 'POST', url: expect.stringMatching(/\/v1\/start$/) });
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      url: expect.stringMatching(/\/v1\/start$/),
+    });
     expect(requests[0]!.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -54,7 +66,11 @@ describe('start-up', () => {
     ['200 with user null voids the session', { status: 200, body: { user: null } }, false],
     ['200 with a user restores it', { status: 200, body: { user: { nickname: 'Kev' } } }, true],
     ['200 without a user member restores it', { status: 200, body: {} }, true],
-    ['401 with user null restores it (only ok answers void)', { status: 401, body: { user: null } }, true],
+    [
+      '401 with user null restores it (only ok answers void)',
+      { status: 401, body: { user: null } },
+      true,
+    ],
     ['no network restores it', new Error('Network request failed'), true],
     ['an ok body that is not JSON restores it', { status: 200, text: '<html>' }, true],
   ])('token and user stored, %s', async (_name, answer, restored) => {

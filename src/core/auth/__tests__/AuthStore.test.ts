@@ -35,10 +35,38 @@ beforeEach(async () => {
 
 describe('session calls send their header sets', () => {
   it.each([
-    ['login', (s: AuthStore) => s.login('a@b.co', 'secret1'), 'POST', '/v1/login', { email: 'a@b.co', password: 'secret1' }, { ...JSON_HEADERS, deviceId: expect.any(String) }],
-    ['forgotPassword', (s: AuthStore) => s.forgotPassword('a@b.co'), 'POST', '/v1/password-reset', { email: 'a@b.co' }, { ...JSON_HEADERS, deviceId: expect.any(String) }],
-    ['logout', (s: AuthStore) => s.logout(), 'POST', '/v1/logout', undefined, { ...JSON_HEADERS, Authorization: 'Bearer access-0', deviceId: expect.any(String) }],
-    ['deleteAccount', (s: AuthStore) => s.deleteAccount(), 'DELETE', '/v1/user', undefined, { ...JSON_HEADERS, Authorization: 'Bearer access-0' }],
+    [
+      'login',
+      (s: AuthStore) => s.login('a@b.co', 'secret1'),
+      'POST',
+      '/v1/login',
+      { email: 'a@b.co', password: 'secret1' },
+      { ...JSON_HEADERS, deviceId: expect.any(String) },
+    ],
+    [
+      'forgotPassword',
+      (s: AuthStore) => s.forgotPassword('a@b.co'),
+      'POST',
+      '/v1/password-reset',
+      { email: 'a@b.co' },
+      { ...JSON_HEADERS, deviceId: expect.any(String) },
+    ],
+    [
+      'logout',
+      (s: AuthStore) => s.logout(),
+      'POST',
+      '/v1/logout',
+      undefined,
+      { ...JSON_HEADERS, Authorization: 'Bearer access-0', deviceId: expect.any(String) },
+    ],
+    [
+      'deleteAccount',
+      (s: AuthStore) => s.deleteAccount(),
+      'DELETE',
+      '/v1/user',
+      undefined,
+      { ...JSON_HEADERS, Authorization: 'Bearer access-0' },
+    ],
   ] as const)('%s', async (_name, call, method, path, body, headers) => {
     const store = await signedIn();
     const { requests } = mockFetch({ status: 500 });
@@ -71,13 +99,22 @@ describe('login', () => {
     mockFetch({ status: 200, body: { token: TOKEN, user: USER } });
     const store = new AuthStore();
     const seen: string[] = [];
-    reaction(() => store.token, () => seen.push(`token:${store.user ? 'user' : 'no user'}`));
+    reaction(
+      () => store.token,
+      () => seen.push(`token:${store.user ? 'user' : 'no user'}`),
+    );
     const response = await store.login('a@b.co', 'secret1');
 
     expect(response.status).toBe(200);
     expect(seen).toEqual(['token:no user']);
     expect(store.token).toEqual({ token: 'access-1', type: 'Bearer', refreshToken: 'refresh-1' });
-    expect(store.user).toEqual({ nickname: 'Kev', email: 'kev@example.com', country: 'GB', favoriteTeam: 'Leeds', yearOfBirth: 1990 });
+    expect(store.user).toEqual({
+      nickname: 'Kev',
+      email: 'kev@example.com',
+      country: 'GB',
+      favoriteTeam: 'Leeds',
+      yearOfBirth: 1990,
+    });
     expect(await storedKeys()).toEqual({
       token: '{"token":"access-1","type":"Bearer","refreshToken":"refresh-1"}',
       user: '{"nickname":"Kev","email":"kev@example.com","country":"GB","favoriteTeam":"Leeds","yearOfBirth":1990}',
@@ -91,14 +128,17 @@ describe('login', () => {
     expect(await secureStorage.getItem('@token')).toBe('{"token":"t","type":"Bearer"}');
   });
 
-  it.each([401, 500, 201])('stores nothing for status %i and returns the response', async (status) => {
-    mockFetch({ status, body: { token: TOKEN, user: USER } });
-    const store = new AuthStore();
-    const response = await store.login('a@b.co', 'secret1');
-    expect(response.status).toBe(status);
-    expect(store.token).toBeNull();
-    expect(await storedKeys()).toEqual({ token: null, user: null });
-  });
+  it.each([401, 500, 201])(
+    'stores nothing for status %i and returns the response',
+    async (status) => {
+      mockFetch({ status, body: { token: TOKEN, user: USER } });
+      const store = new AuthStore();
+      const response = await store.login('a@b.co', 'secret1');
+      expect(response.status).toBe(status);
+      expect(store.token).toBeNull();
+      expect(await storedKeys()).toEqual({ token: null, user: null });
+    },
+  );
 
   it('fails without storing when the network fails', async () => {
     mockFetch(new Error('Network request failed'));
@@ -119,12 +159,17 @@ describe('register', () => {
   });
 
   it.each([
-    ['an errors list', { status: 422, body: { errors: [{ rule: 'unique', field: 'email', message: 'taken' }] } }],
+    [
+      'an errors list',
+      { status: 422, body: { errors: [{ rule: 'unique', field: 'email', message: 'taken' }] } },
+    ],
     ['a token but no user', { status: 200, body: { token: TOKEN } }],
   ])('stores nothing for %s and returns the parsed body', async (_name, answer) => {
     mockFetch(answer);
     const store = new AuthStore();
-    expect(await store.register('a@b.co', 'secret1', 'Kev', 'GB', 1990, 'Leeds', false)).toEqual(answer.body);
+    expect(await store.register('a@b.co', 'secret1', 'Kev', 'GB', 1990, 'Leeds', false)).toEqual(
+      answer.body,
+    );
     expect(store.token).toBeNull();
     expect(await storedKeys()).toEqual({ token: null, user: null });
   });

@@ -1,0 +1,241 @@
+import { Router, type RequestHandler } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+
+import { emitToGameDevice } from './realtime/game';
+import type { RealtimeEntry } from './realtime/observe';
+import { bodyOf } from './rest/http';
+import type { SentMail, ServerState } from './state';
+
+export const CONTROL_PREFIX = '/__control';
+
+// Keeps a long e2e run from growing without bound; tests clear records far more often than this.
+const MAX_RECORDS = 5000;
+
+export interface RouteOverride {
+  method: string;
+  path: string;
+  /** Wait this long before answering (or before passing the request on to the real handler). */
+  delayMs?: number;
+  /** Answer with this status and `body` instead of the real handler. */
+  status?: number;
+  body?: unknown;
+  /** Destroy the connection without an answer, as a network failure would. */
+  drop?: boolean;
+  /** Apply to this many requests only; to every request until cleared when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+}
+
+export interface Control {
+  readonly state: ServerState;
+  /** Emits a "/game" event to every connection made with this device id; returns how many got it. */
+  emitGameEvent(deviceId: string, event: string, data?: unknown): number;
+  setRoute(override: RouteOverride): void;
+  /** Clears the override of one route, or all overrides when called without arguments. */
+  clearRoutes(method?: string, path?: string): void;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  events(): RealtimeEntry[];
+  clearEvents(): void;
+  mail(): SentMail[];
+  clearMail(): void;
+  /** Clears overrides, recorded requests and events, and sent mail; accounts and players stay. */
+  reset(): void;
+}
+
+function routeKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${path}`;
+}
+
+function pushBounded<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
+export class ServerControl implements Control {
+  private readonly overrides = new Map<string, RouteOverride>();
+  private readonly recordedRequests: RecordedRequest[] = [];
+  private readonly recordedEvents: RealtimeEntry[] = [];
+  private readonly pendingDelays = new Set<NodeJS.Timeout>();
+
+  constructor(
+    readonly state: ServerState,
+    private readonly io: SocketServer,
+  ) {}
+
+  emitGameEvent(deviceId: string, event: string, data?: unknown): number {
+    return emitToGameDevice(this.io, deviceId, event, data);
+  }
+
+  setRoute(override: RouteOverride): void {
+    this.overrides.set(routeKey(override.method, override.path), { ...override });
+  }
+
+  clearRoutes(method?: string, path?: string): void {
+    if (method !== undefined && path !== undefined) this.overrides.delete(routeKey(method, path));
+    else this.overrides.clear();
+  }
+
+  requests(): RecordedRequest[] {
+    return [...this.recordedRequests];
+  }
+
+  clearRequests(): void {
+    this.recordedRequests.length = 0;
+  }
+
+  events(): RealtimeEntry[] {
+    return [...this.recordedEvents];
+  }
+
+  clearEvents(): void {
+    this.recordedEvents.length = 0;
+  }
+
+  mail(): SentMail[] {
+    return [...this.state.mail];
+  }
+
+  clearMail(): void {
+    this.state.mail.length = 0;
+  }
+
+  reset(): void {
+    this.clearRoutes();
+    this.clearRequests();
+    this.clearEvents();
+    this.clearMail();
+  }
+
+  recordEvent = (entry: RealtimeEntry): void => {
+    pushBounded(this.recordedEvents, entry);
+  };
+
+  recordRequests: RequestHandler = (req, _res, next) => {
+    pushBounded(this.recordedRequests, {
+      method: req.method,
+      path: req.path,
+      headers: { ...req.headers },
+      body: req.body ?? null,
+      at: new Date().toISOString(),
+    });
+    next();
+  };
+
+  applyOverrides: RequestHandler = (req, res, next) => {
+    const key = routeKey(req.method, req.path);
+    const override = this.overrides.get(key);
+    if (!override) {
+      next();
+      return;
+    }
+    if (override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) this.overrides.delete(key);
+    }
+    const act = () => {
+      if (override.drop) req.socket.destroy();
+      else if (override.status !== undefined) {
+        res.status(override.status);
+        if (override.body === undefined) res.end();
+        else res.json(override.body);
+      } else next();
+    };
+    const delay = override.delayMs ?? 0;
+    if (delay <= 0) {
+      act();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.pendingDelays.delete(timer);
+      act();
+    }, delay);
+    this.pendingDelays.add(timer);
+  };
+
+  /** Drops delayed answers still waiting, so closing the server leaves no timers behind. */
+  cancelPending(): void {
+    for (const timer of this.pendingDelays) clearTimeout(timer);
+    this.pendingDelays.clear();
+  }
+
+  routes(): Router {
+    const router = Router();
+
+    router.post('/game-event', (req, res) => {
+      const { deviceId, event, data } = bodyOf(req);
+      if (typeof deviceId !== 'string' || typeof event !== 'string' || event === '') {
+        res.status(400).json({ message: 'deviceId and event must be texts' });
+        return;
+      }
+      res.json({ delivered: this.emitGameEvent(deviceId, event, data) });
+    });
+
+    router.post('/route', (req, res) => {
+      const body = bodyOf(req);
+      const { method, path, delayMs, status, drop, times } = body;
+      const valid =
+        typeof method === 'string' &&
+        typeof path === 'string' &&
+        path.startsWith('/') &&
+        (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
+        (status === undefined ||
+          (Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) &&
+        (drop === undefined || typeof drop === 'boolean') &&
+        (times === undefined || (Number.isInteger(times) && (times as number) > 0));
+      if (!valid) {
+        res
+          .status(400)
+          .json({ message: 'Expected {method, path, delayMs?, status?, body?, drop?, times?}' });
+        return;
+      }
+      this.setRoute(body as unknown as RouteOverride);
+      res.json({ ok: true });
+    });
+
+    router.delete('/route', (req, res) => {
+      const { method, path } = bodyOf(req);
+      if (typeof method === 'string' && typeof path === 'string') this.clearRoutes(method, path);
+      else this.clearRoutes();
+      res.json({ ok: true });
+    });
+
+    router.get('/requests', (_req, res) => {
+      res.json(this.requests());
+    });
+    router.delete('/requests', (_req, res) => {
+      this.clearRequests();
+      res.json({ ok: true });
+    });
+
+    router.get('/events', (_req, res) => {
+      res.json(this.events());
+    });
+    router.delete('/events', (_req, res) => {
+      this.clearEvents();
+      res.json({ ok: true });
+    });
+
+    router.get('/mail', (_req, res) => {
+      res.json(this.mail());
+    });
+    router.delete('/mail', (_req, res) => {
+      this.clearMail();
+      res.json({ ok: true });
+    });
+
+    router.post('/reset', (_req, res) => {
+      this.reset();
+      res.json({ ok: true });
+    });
+
+    return router;
+  }
+}

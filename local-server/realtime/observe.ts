@@ -1,0 +1,43 @@
+import type { Namespace } from 'socket.io';
+
+import { handshakeAuth } from './handshake';
+
+export interface RealtimeEntry {
+  namespace: string;
+  deviceId: string | null;
+  direction: 'in' | 'out' | 'connect' | 'disconnect';
+  event: string;
+  data: unknown;
+  /** The raw handshake payload; only on "connect" entries. */
+  auth?: unknown;
+  at: string;
+}
+
+export type RealtimeListener = (entry: RealtimeEntry) => void;
+
+/** No arguments read as null, one as itself, several as a list; acknowledgement callbacks are left out. */
+function payloadOf(args: unknown[]): unknown {
+  const values = typeof args.at(-1) === 'function' ? args.slice(0, -1) : args;
+  if (values.length === 0) return null;
+  return values.length === 1 ? values[0] : values;
+}
+
+/** Reports every connection, event and disconnection of the namespace. Attach before its handlers. */
+export function observeNamespace(nsp: Namespace, listener: RealtimeListener): void {
+  nsp.on('connection', (socket) => {
+    const { deviceId } = handshakeAuth(socket);
+    const report = (entry: Omit<RealtimeEntry, 'namespace' | 'deviceId' | 'at'>) =>
+      listener({ namespace: nsp.name, deviceId, ...entry, at: new Date().toISOString() });
+
+    report({ direction: 'connect', event: 'connect', data: null, auth: socket.handshake.auth });
+    socket.onAny((event: string, ...args: unknown[]) =>
+      report({ direction: 'in', event, data: payloadOf(args) }),
+    );
+    socket.onAnyOutgoing((event: string, ...args: unknown[]) =>
+      report({ direction: 'out', event, data: payloadOf(args) }),
+    );
+    socket.on('disconnect', (reason) =>
+      report({ direction: 'disconnect', event: 'disconnect', data: reason }),
+    );
+  });
+}
