@@ -1,9 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
 
-// URL and WS_URL are fixed when the app is built: a phone build takes them from the environment of
-// `eas build` / `expo run:*`, a web build from the environment of `expo export`.
-const DEFAULT_SERVER = 'http://127.0.0.1:4000';
-
 const config: ExpoConfig = {
   name: 'Pitchwit',
   slug: 'pitchwit',
@@ -19,10 +15,6 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
   ],
-  extra: {
-    URL: process.env.URL ?? DEFAULT_SERVER,
-    WS_URL: process.env.WS_URL ?? process.env.URL ?? DEFAULT_SERVER,
-  },
 };
 
 export default config;

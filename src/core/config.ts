@@ -1,13 +1,8 @@
-import Constants from 'expo-constants';
-
-interface BuildSettings {
-  URL: string;
-  WS_URL: string;
-}
-
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+// Both addresses are fixed when the app is built, from the EXPO_PUBLIC_URL and EXPO_PUBLIC_WS_URL
+// environment variables (Expo inlines them into the bundle).
+const DEFAULT_SERVER = 'http://127.0.0.1:4000';
 
 /** Base address of the REST server; every path begins with "/v1/". */
-export const URL: string = extra.URL ?? 'http://127.0.0.1:4000';
+export const URL: string = process.env.EXPO_PUBLIC_URL || DEFAULT_SERVER;
 /** Base address of the real-time server; a namespace is appended directly. */
-export const WS_URL: string = extra.WS_URL ?? URL;
+export const WS_URL: string = process.env.EXPO_PUBLIC_WS_URL || URL;

@@ -1,0 +1,54 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startLocalServer, type LocalServer } from '../local-server/server';
+import { E2E_SERVER_PORT } from './environment';
+
+export interface ServerHandle {
+  current: LocalServer;
+  /** Stops the server as a crash would: open connections are cut. */
+  stop(): Promise<void>;
+  start(): Promise<LocalServer>;
+  control(): NonNullable<LocalServer['control']>;
+}
+
+async function launch() {
+  return startLocalServer({ port: E2E_SERVER_PORT, control: true, log: false });
+}
+
+export const test = base.extend<{ server: ServerHandle }>({
+  server: async ({}, use) => {
+    let running: LocalServer | null = await launch();
+    const handle: ServerHandle = {
+      get current() {
+        if (!running) throw new Error('The local server is stopped');
+        return running;
+      },
+      async stop() {
+        await running?.close();
+        running = null;
+      },
+      async start() {
+        running = await launch();
+        return running;
+      },
+      control() {
+        const control = handle.current.control;
+        if (!control) throw new Error('The local server runs without its control interface');
+        return control;
+      },
+    };
+    await use(handle);
+    await running?.close();
+  },
+});
+
+export { expect };
+
+/** Opens the app as a given device, so several pages can play as several players. */
+export async function openApp(page: Page, path = '/', deviceId = `e2e-${Date.now()}`) {
+  const separator = path.includes('?') ? '&' : '?';
+  await page.goto(`${path}${separator}deviceId=${encodeURIComponent(deviceId)}`);
+  return deviceId;
+}
+
+export const tabBar = (page: Page) => page.getByRole('tablist');

@@ -1,0 +1,125 @@
+import { expect, openApp, tabBar, test } from './fixtures';
+
+const TABS = ['Quiz', 'Events', 'Profile', 'Ranking'];
+
+test('the splash stays until a slow start-up call answers, then the Quiz tab shows', async ({
+  page,
+  server,
+}) => {
+  server.control().setRoute({ method: 'POST', path: '/v1/start', delayMs: 2500 });
+  await openApp(page);
+  await page.waitForTimeout(1500);
+  await expect(page.locator('#splash')).toBeVisible();
+  await expect(page.getByTestId('screen-Quiz')).toHaveCount(0);
+
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const bar = tabBar(page);
+  for (const tab of TABS) await expect(bar.getByRole('tab', { name: tab })).toBeVisible();
+  const barBox = await bar.boundingBox();
+  expect(barBox!.y + barBox!.height).toBeGreaterThan(page.viewportSize()!.height - 8);
+});
+
+test('logging in remakes "/game" with the token in its handshake', async ({ page, server }) => {
+  const deviceId = await openApp(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  const gameConnects = () =>
+    server
+      .control()
+      .events()
+      .filter((e) => e.namespace === '/game' && e.direction === 'connect' && e.deviceId === deviceId);
+  await expect.poll(() => gameConnects().length).toBe(1);
+  expect(gameConnects()[0]!.auth).toEqual({ deviceId });
+
+  const status = await page.evaluate(async () => {
+    const { authStore } = (window as unknown as { __pitchwit: { authStore: any } }).__pitchwit;
+    const response = await authStore.login('demo@pitchwit.test', 'pitchwit-demo');
+    return response.status;
+  });
+  expect(status).toBe(200);
+  await expect.poll(() => gameConnects().length).toBe(2);
+  const auth = gameConnects()[1]!.auth as { deviceId: string; token?: string };
+  expect(auth.deviceId).toBe(deviceId);
+  expect(auth.token).toEqual(expect.any(String));
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__pitchwit.playerStore.nickname))
+    .toBe('DemoPlayer');
+});
+
+test('"No connection" shows 5 s after the server goes away and hides when it is back', async ({
+  page,
+  server,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await expect.poll(() => server.control().events().some((e) => e.direction === 'connect')).toBe(true);
+
+  await server.stop();
+  const stoppedAt = Date.now();
+  await expect(page.getByText('No connection')).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - stoppedAt).toBeGreaterThan(1_000);
+
+  await server.start();
+  await expect(page.getByText('No connection')).toHaveCount(0, { timeout: 20_000 });
+});
+
+test.describe('deep links', () => {
+  for (const [path, screen, params] of [
+    ['/app/event/42', 'Event', { eventId: 42 }],
+    ['/app/custom-match/1234', 'CustomMatch', { code: '1234' }],
+    ['/app/non-stop-quiz', 'NonStopQuiz', null],
+    ['/app/ranking', 'Ranking', null],
+    ['/app/event/abc', 'Events', null],
+  ] as const) {
+    test(`${path} opens ${screen}`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      if (params) {
+        const shown = await page.getByTestId(`screen-${screen}`).getByTestId('screen-params').textContent();
+        expect(JSON.parse(shown!)).toMatchObject(params);
+      }
+    });
+  }
+});
+
+test('a hidden page closes "/game" and a visible one reopens it', async ({ page, server }) => {
+  const deviceId = await openApp(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  const gameEvents = (direction: string) =>
+    server
+      .control()
+      .events()
+      .filter((e) => e.namespace === '/game' && e.direction === direction && e.deviceId === deviceId);
+  await expect.poll(() => gameEvents('connect').length).toBe(1);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+
+  await setVisibility('hidden');
+  await expect.poll(() => gameEvents('disconnect').length).toBe(1);
+  await setVisibility('visible');
+  await expect.poll(() => gameEvents('connect').length).toBe(2);
+});
+
+test('a tapped push message opens its event', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await page.evaluate(() =>
+    (window as any).__pitchwit.push.openNotification({ data: { eventId: '42' } }),
+  );
+  await expect(page.getByTestId('screen-Event')).toBeVisible();
+});
+
+test('an app started from a push message shows the event above the tabs', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as any).__pitchwit = { initialNotification: { data: { eventId: '7' } } };
+  });
+  await openApp(page);
+  await expect(page.getByTestId('screen-Event')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+});
