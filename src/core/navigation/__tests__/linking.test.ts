@@ -1,0 +1,41 @@
+import { parseEventId } from '../eventId';
+import { getStateFromPath, linking } from '../linking';
+
+const route = (path: string) => {
+  const state = getStateFromPath(path, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  return { name: top?.name, params: top?.params, nested: top?.state?.routes[0]?.name };
+};
+
+describe('deep links', () => {
+  it.each([
+    ['app/quiz', { name: 'Start', nested: 'Quiz' }],
+    ['app/events', { name: 'Start', nested: 'Events' }],
+    ['app/profile', { name: 'Start', nested: 'Profile' }],
+    ['app/ranking', { name: 'Start', nested: 'Ranking' }],
+    ['app/register', { name: 'Register' }],
+    ['app/login', { name: 'Login' }],
+    ['app/forgotpassword', { name: 'ForgotPassword' }],
+    ['app/non-stop-quiz', { name: 'NonStopQuiz' }],
+    ['app/custom-match/0427', { name: 'CustomMatch', params: { code: '0427' } }],
+    ['app/event/42', { name: 'Event', params: { eventId: 42 } }],
+    ['app/event/abc', { name: 'Start', nested: 'Events' }],
+  ])('%s', (path, expected) => {
+    expect(route(path)).toMatchObject(expected);
+  });
+});
+
+describe('parseEventId', () => {
+  it.each([
+    ['42', 42],
+    ['  42', 42],
+    ['42abc', 42],
+    [42, 42],
+    ['abc', null],
+    ['', null],
+    [undefined, null],
+    [4.5, null],
+  ])('%p gives %p', (value, expected) => {
+    expect(parseEventId(value)).toBe(expected);
+  });
+});
