@@ -27,7 +27,9 @@ test('logging in remakes "/game" with the token in its handshake', async ({ page
     server
       .control()
       .events()
-      .filter((e) => e.namespace === '/game' && e.direction === 'connect' && e.deviceId === deviceId);
+      .filter(
+        (e) => e.namespace === '/game' && e.direction === 'connect' && e.deviceId === deviceId,
+      );
   await expect.poll(() => gameConnects().length).toBe(1);
   expect(gameConnects()[0]!.auth).toEqual({ deviceId });
 
@@ -52,7 +54,14 @@ test('"No connection" shows 5 s after the server goes away and hides when it is 
 }) => {
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await expect.poll(() => server.control().events().some((e) => e.direction === 'connect')).toBe(true);
+  await expect
+    .poll(() =>
+      server
+        .control()
+        .events()
+        .some((e) => e.direction === 'connect'),
+    )
+    .toBe(true);
 
   await server.stop();
   const stoppedAt = Date.now();
@@ -75,7 +84,10 @@ test.describe('deep links', () => {
       await openApp(page, path);
       await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
       if (params) {
-        const shown = await page.getByTestId(`screen-${screen}`).getByTestId('screen-params').textContent();
+        const shown = await page
+          .getByTestId(`screen-${screen}`)
+          .getByTestId('screen-params')
+          .textContent();
         expect(JSON.parse(shown!)).toMatchObject(params);
       }
     });
@@ -89,13 +101,18 @@ test('a hidden page closes "/game" and a visible one reopens it', async ({ page,
     server
       .control()
       .events()
-      .filter((e) => e.namespace === '/game' && e.direction === direction && e.deviceId === deviceId);
+      .filter(
+        (e) => e.namespace === '/game' && e.direction === direction && e.deviceId === deviceId,
+      );
   await expect.poll(() => gameEvents('connect').length).toBe(1);
 
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((visibility) => {
       Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
 

@@ -7,27 +7,30 @@ const serverPort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-  { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_URL: serverUrl, EXPO_PUBLIC_WS_URL: serverUrl } },
-);
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_URL: serverUrl, EXPO_PUBLIC_WS_URL: serverUrl },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'local-server/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: String(serverPort) },
-});
-const web = await serveStatic('dist', { port: webPort });
-console.log(`\nPitchwit is running: open ${web.url} in a browser (Ctrl+C stops it).`);
+async function main() {
+  const server = spawn('npx', ['tsx', 'local-server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: String(serverPort) },
+  });
+  const web = await serveStatic('dist', { port: webPort });
+  console.log(`\nPitchwit is running: open ${web.url} in a browser (Ctrl+C stops it).`);
 
-const stop = () => {
-  server.kill('SIGTERM');
-  void web.close().then(() => process.exit(0));
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => {
-  console.error(`The local server stopped (${code}).`);
-  void web.close().then(() => process.exit(code ?? 1));
-});
+  const stop = () => {
+    server.kill('SIGTERM');
+    void web.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  server.on('exit', (code) => {
+    console.error(`The local server stopped (${code}).`);
+    void web.close().then(() => process.exit(code ?? 1));
+  });
+}
+
+void main();
