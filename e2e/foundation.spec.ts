@@ -48,7 +48,7 @@ test('logging in remakes "/game" with the token in its handshake', async ({ page
     .toBe('DemoPlayer');
 });
 
-test('"No connection" shows 5 s after the server goes away and hides when it is back', async ({
+test('"No connection" shows within 5 s of the server going away and hides when it is back', async ({
   page,
   server,
 }) => {
@@ -63,10 +63,9 @@ test('"No connection" shows 5 s after the server goes away and hides when it is 
     )
     .toBe(true);
 
+  // Shown 5 s after the drop at the latest; the first failed reconnection shows it earlier.
   await server.stop();
-  const stoppedAt = Date.now();
-  await expect(page.getByText('No connection')).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - stoppedAt).toBeGreaterThan(1_000);
+  await expect(page.getByText('No connection')).toBeVisible({ timeout: 6_000 });
 
   await server.start();
   await expect(page.getByText('No connection')).toHaveCount(0, { timeout: 20_000 });

@@ -10,8 +10,10 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The addresses are inlined when modules are transformed, and Metro's transform cache does not key
+// on them: every export with other addresses starts from a clean cache.
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     EXPO_PUBLIC_URL: serverUrl,
     EXPO_PUBLIC_WS_URL: serverUrl,
   });
