@@ -14,18 +14,18 @@ const transformed = [
   'socket.io-client',
   'engine.io-client',
   'lottie-react-native',
-  '@lottiefiles',
 ].join('|');
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
   // Tests run on the same stand-ins as the browser build: the native modules behind the platform
   // adapters do not exist under Jest.
   moduleNameMapper: {
-    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness)$':
+    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness|systemToast|animation|share|fileDownload)$':
       '<rootDir>/src/platform/$1.web.ts',
   },
 };

@@ -4,7 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { emitToGameDevice } from './realtime/game';
 import type { RealtimeEntry } from './realtime/observe';
 import { bodyOf } from './rest/http';
-import type { SentMail, ServerState } from './state';
+import type { QuestionRating, SentMail, ServerState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -46,7 +46,10 @@ export interface Control {
   clearEvents(): void;
   mail(): SentMail[];
   clearMail(): void;
-  /** Clears overrides, recorded requests and events, and sent mail; accounts and players stay. */
+  /** Question ratings posted to "/v1/question-rating", oldest first. */
+  ratings(): QuestionRating[];
+  clearRatings(): void;
+  /** Clears overrides, recorded requests and events, sent mail and ratings; players stay. */
   reset(): void;
 }
 
@@ -107,11 +110,20 @@ export class ServerControl implements Control {
     this.state.mail.length = 0;
   }
 
+  ratings(): QuestionRating[] {
+    return [...this.state.ratings];
+  }
+
+  clearRatings(): void {
+    this.state.ratings.length = 0;
+  }
+
   reset(): void {
     this.clearRoutes();
     this.clearRequests();
     this.clearEvents();
     this.clearMail();
+    this.clearRatings();
   }
 
   recordEvent = (entry: RealtimeEntry): void => {
@@ -228,6 +240,14 @@ export class ServerControl implements Control {
     });
     router.delete('/mail', (_req, res) => {
       this.clearMail();
+      res.json({ ok: true });
+    });
+
+    router.get('/ratings', (_req, res) => {
+      res.json(this.ratings());
+    });
+    router.delete('/ratings', (_req, res) => {
+      this.clearRatings();
       res.json({ ok: true });
     });
 

@@ -5,7 +5,11 @@ import express, { type ErrorRequestHandler, type RequestHandler } from 'express'
 import { Server as SocketServer } from 'socket.io';
 
 import { CONTROL_PREFIX, ServerControl, type Control } from './control';
+import { startCustomMatches } from './customMatchService';
+import { startNonStopQuiz } from './nonStop/service';
+import { CUSTOM_MATCH_NAMESPACE } from './realtime/customMatch';
 import { attachGameNamespace, GAME_NAMESPACE } from './realtime/game';
+import { NON_STOP_NAMESPACE } from './realtime/nonStopQuiz';
 import { observeNamespace } from './realtime/observe';
 import { sessionRoutes } from './rest/session';
 import { seedDemoAccount } from './seed';
@@ -126,7 +130,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const control = settings.control ? new ServerControl(state, io) : undefined;
   // The observer goes first so it sees the connection before the handlers send anything on it.
   if (control) observeNamespace(io.of(GAME_NAMESPACE), control.recordEvent);
-  attachGameNamespace(io, state);
+  if (control) observeNamespace(io.of(CUSTOM_MATCH_NAMESPACE), control.recordEvent);
+  if (control) observeNamespace(io.of(NON_STOP_NAMESPACE), control.recordEvent);
+  const gameHub = attachGameNamespace(io, state);
+  const customMatches = startCustomMatches({ io, state, settings, gameHub });
+  const nonStopQuiz = startNonStopQuiz({ io, state, settings, gameHub });
 
   if (settings.log) app.use(logRequests);
   app.use(cors(origins));
@@ -136,6 +144,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     app.use(control.recordRequests, control.applyOverrides);
   }
   app.use(sessionRoutes(state));
+  app.use(customMatches.routes);
+  app.use(nonStopQuiz.routes);
   app.use(notFound);
   app.use(handleErrors);
 
@@ -145,6 +155,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const close = () =>
     (closing ??= (async () => {
       control?.cancelPending();
+      customMatches.close();
+      nonStopQuiz.close();
       // Resolves only once the HTTP server has closed, which waits for open connections to end.
       const closed = io.close();
       for (const socket of connections) socket.destroy();

@@ -10,6 +10,20 @@ export interface Settings {
   corsOrigin: string;
   /** One console line per request; never includes headers or bodies. */
   log: boolean;
+  /** How long a custom-match question stays open. */
+  customMatchQuestionMs: number;
+  /** How long a custom match shows a question's result before the next question. */
+  customMatchResultMs: number;
+  /** A custom-match lobby or finished match left alone this long is removed and its code freed. */
+  customMatchIdleMs: number;
+  /** How long a custom-match player whose link dropped keeps their place. */
+  customMatchReconnectMs: number;
+  /** How long each non-stop question stays open for answers. */
+  nonStopQuestionMs: number;
+  /** How long the non-stop quiz shows a result before the next question. */
+  nonStopResultMs: number;
+  /** From the first player joining an empty non-stop quiz to its first question. */
+  nonStopFirstQuestionMs: number;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -21,6 +35,13 @@ export const DEFAULT_SETTINGS: Settings = {
   control: false,
   corsOrigin: '*',
   log: true,
+  customMatchQuestionMs: 15000,
+  customMatchResultMs: 15000,
+  customMatchIdleMs: 600000,
+  customMatchReconnectMs: 20000,
+  nonStopQuestionMs: 15000,
+  nonStopResultMs: 15000,
+  nonStopFirstQuestionMs: 5000,
 };
 
 type Env = Record<string, string | undefined>;
@@ -38,6 +59,16 @@ function readText(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function readDuration(env: Env, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(`${name} must be a whole number of milliseconds above 0, got "${value}"`);
+  }
+  return ms;
+}
+
 export function readSettings(env: Env = process.env): Settings {
   return {
     port: readPort(env.PORT),
@@ -48,5 +79,32 @@ export function readSettings(env: Env = process.env): Settings {
     control: env.LOCAL_SERVER_CONTROL === '1',
     corsOrigin: readText(env.CORS_ORIGIN, DEFAULT_SETTINGS.corsOrigin),
     log: env.LOCAL_SERVER_LOG !== '0',
+    customMatchQuestionMs: readDuration(
+      env,
+      'CUSTOM_MATCH_QUESTION_MS',
+      DEFAULT_SETTINGS.customMatchQuestionMs,
+    ),
+    customMatchResultMs: readDuration(
+      env,
+      'CUSTOM_MATCH_RESULT_MS',
+      DEFAULT_SETTINGS.customMatchResultMs,
+    ),
+    customMatchIdleMs: readDuration(
+      env,
+      'CUSTOM_MATCH_IDLE_MS',
+      DEFAULT_SETTINGS.customMatchIdleMs,
+    ),
+    customMatchReconnectMs: readDuration(
+      env,
+      'CUSTOM_MATCH_RECONNECT_MS',
+      DEFAULT_SETTINGS.customMatchReconnectMs,
+    ),
+    nonStopQuestionMs: readDuration(env, 'NONSTOP_QUESTION_MS', DEFAULT_SETTINGS.nonStopQuestionMs),
+    nonStopResultMs: readDuration(env, 'NONSTOP_RESULT_MS', DEFAULT_SETTINGS.nonStopResultMs),
+    nonStopFirstQuestionMs: readDuration(
+      env,
+      'NONSTOP_FIRST_QUESTION_MS',
+      DEFAULT_SETTINGS.nonStopFirstQuestionMs,
+    ),
   };
 }

@@ -61,6 +61,26 @@ export interface PlayerRecord {
   notificationsSettings: string[] | null;
   /** Counts towards trophies, by trophy name. */
   trophyCounts: Record<string, number>;
+  /** The day (UTC, YYYY-MM-DD) the counts of daily trophies belong to; null before any. */
+  trophyDay: string | null;
+  nonStop: NonStopTally;
+}
+
+/** The player's answers in the non-stop quiz. */
+export interface NonStopTally {
+  correct: number;
+  total: number;
+  correctInARow: number;
+  highestStreak: number;
+}
+
+export type QuestionRatingValue = 'good' | 'easy' | 'hard' | 'wrong';
+
+export interface QuestionRating {
+  questionId: number;
+  rating: QuestionRatingValue;
+  player: PlayerKey;
+  at: string;
 }
 
 export interface SentMail {
@@ -114,6 +134,7 @@ export class ServerState {
   private readonly devices = new Map<string, Device>();
   private readonly players = new Map<PlayerKey, PlayerRecord>();
   readonly mail: SentMail[] = [];
+  readonly ratings: QuestionRating[] = [];
 
   createAccount(input: NewAccount): Account {
     if (this.findAccountByEmail(input.email) || this.findAccountByNickname(input.nickname)) {
@@ -195,10 +216,21 @@ export class ServerState {
   player(key: PlayerKey): PlayerRecord {
     let record = this.players.get(key);
     if (!record) {
-      record = { experience: 0, notificationsSettings: null, trophyCounts: {} };
+      record = {
+        experience: 0,
+        notificationsSettings: null,
+        trophyCounts: {},
+        trophyDay: null,
+        nonStop: { correct: 0, total: 0, correctInARow: 0, highestStreak: 0 },
+      };
       this.players.set(key, record);
     }
     return record;
+  }
+
+  /** Every player record with its key, for boards that rank players against each other. */
+  playerRecords(): IterableIterator<[PlayerKey, PlayerRecord]> {
+    return this.players.entries();
   }
 
   /** Lets a guest who signs up keep what was earned on the device. */

@@ -4,6 +4,7 @@ import { SUBJECT_GROUPS } from '../data/subjects';
 import { TROPHIES, type TrophyProgress } from '../data/trophies';
 import { progressFor, type PlayerProgress } from '../progression';
 import { type PlayerKey, type ServerState } from '../state';
+import { startTrophyDay, utcDay } from '../trophyProgress';
 import { deviceRoom, identify, playerRoom, type Connection } from './handshake';
 
 export const GAME_NAMESPACE = '/game';
@@ -37,7 +38,9 @@ function playerInfo(state: ServerState, connection: Connection): PlayerInfo {
 
 /** The first trophy still to be won; a finished one is not repeated, since the app celebrates it. */
 function currentTrophy(state: ServerState, key: PlayerKey): TrophyProgress | null {
-  const counts = state.player(key).trophyCounts;
+  const record = state.player(key);
+  startTrophyDay(record, utcDay(Date.now()));
+  const counts = record.trophyCounts;
   const open = TROPHIES.find((trophy) => (counts[trophy.name] ?? 0) < trophy.num);
   return open ? { num: counts[open.name] ?? 0, trophy: open } : null;
 }

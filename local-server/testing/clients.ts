@@ -87,12 +87,19 @@ export interface ReceivedEvent {
   data: unknown;
 }
 
+export interface TimedEvent extends ReceivedEvent {
+  /** Wall-clock time of arrival, in milliseconds. */
+  at: number;
+}
+
 export interface GameClient {
   socket: Socket;
   /** Everything the server sent, in order, from the moment of connecting. */
   received: ReceivedEvent[];
   /** The first event of that name received so far, or the next one to arrive. */
   waitFor(event: string, timeoutMs?: number): Promise<unknown>;
+  /** The n-th event of that name (counting from 1), already received or still to come. */
+  waitForNth(event: string, n: number, timeoutMs?: number): Promise<TimedEvent>;
   close(): void;
 }
 
@@ -111,12 +118,22 @@ export function connectGame(
   });
   const received: ReceivedEvent[] = [];
   const waiters: { event: string; resolve: (data: unknown) => void }[] = [];
+  const timed: TimedEvent[] = [];
+  const nthWaiters: { event: string; n: number; resolve: (entry: TimedEvent) => void }[] = [];
+  const timedOf = (event: string) => timed.filter((entry) => entry.event === event);
   // Attached before the connection completes, so events sent right on connect are not missed.
   socket.onAny((event: string, data: unknown) => {
     received.push({ event, data });
+    const entry = { event, data, at: Date.now() };
+    timed.push(entry);
     for (const waiter of waiters.filter((w) => w.event === event)) {
       waiters.splice(waiters.indexOf(waiter), 1);
       waiter.resolve(data);
+    }
+    const count = timedOf(event).length;
+    for (const waiter of nthWaiters.filter((w) => w.event === event && w.n === count)) {
+      nthWaiters.splice(nthWaiters.indexOf(waiter), 1);
+      waiter.resolve(entry);
     }
   });
 
@@ -136,6 +153,24 @@ export function connectGame(
           resolve: (data) => {
             clearTimeout(timer);
             resolve(data);
+          },
+        });
+      });
+    },
+    waitForNth(event, n, timeoutMs = 3000) {
+      const seen = timedOf(event)[n - 1];
+      if (seen) return Promise.resolve(seen);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`No "${event}" number ${n} within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+        nthWaiters.push({
+          event,
+          n,
+          resolve: (entry) => {
+            clearTimeout(timer);
+            resolve(entry);
           },
         });
       });

@@ -1,12 +1,15 @@
 import { PortalProvider } from '@gorhom/portal';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SystemToastHost } from '../components/SystemToastHost';
 import { keepAwake } from '../platform/keepAwake';
 import { localNotifications } from '../platform/localNotifications';
 import { splash } from '../platform/splash';
 import { AppContextProvider } from './app/AppContext';
+import { LevelTrophyOverlay } from './celebrations/LevelTrophyOverlay';
 import { DebugContextProvider } from './debug/DebugContext';
 import { useAppFonts } from './fonts';
 import { Routes } from './navigation/Routes';
@@ -29,6 +32,8 @@ function AppContent() {
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} />
       <Routes />
       <ConnectionLost />
+      <LevelTrophyOverlay />
+      <SystemToastHost />
     </>
   );
 }
@@ -42,9 +47,11 @@ export function App() {
           <DebugContextProvider>
             <AppContextProvider>
               <SafeAreaProvider>
-                <PortalProvider>
-                  <AppContent />
-                </PortalProvider>
+                <KeyboardProvider>
+                  <PortalProvider>
+                    <AppContent />
+                  </PortalProvider>
+                </KeyboardProvider>
               </SafeAreaProvider>
             </AppContextProvider>
           </DebugContextProvider>

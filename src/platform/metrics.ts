@@ -5,12 +5,31 @@ import { Platform } from 'react-native';
  * operating system themselves. The browser build follows Android.
  */
 const isIOS = Platform.OS === 'ios';
+const isAndroid = Platform.OS === 'android';
 
 export const platformMetrics = {
   /** Distance of the in-app toast below the top safe-area row. */
   toastOffset: isIOS ? 0 : 16,
   /** Bottom padding of the tab bar for a given bottom safe-area inset. */
   tabBarBottomPadding: (bottomInset: number) => (isIOS ? 5 + Math.max(0, bottomInset - 20) : 5),
+  /** Side margin of a shadowed `Button`: Android draws its elevation shadow outside the body. */
+  buttonSideMargin: isIOS ? 0 : 4,
+  /** Top padding of a full page; only iOS lets a page opt out of the safe-area inset. */
+  pageTopPadding: (topInset: number, withoutTopPadding: boolean) =>
+    isIOS && withoutTopPadding ? 0 : topInset,
+  /** Space below the question status bar: iOS keeps it clear of the home indicator. */
+  statusBarBottomPadding: (bottomInset: number) => (isIOS ? Math.max(0, bottomInset - 20) : 0),
+  /**
+   * Bottom margin of a full-screen form while the keyboard is up: Android keeps the window at its
+   * full height under the keyboard, so the form makes the room itself; iOS needs none.
+   */
+  formKeyboardMargin: (keyboardShown: boolean, keyboardHeight: number, topInset: number) =>
+    isAndroid && keyboardShown && Number.isFinite(keyboardHeight + topInset)
+      ? keyboardHeight + topInset
+      : 0,
+  /** Bottom padding of a form's content; on Android it leaves room for a footer above the keyboard. */
+  formBottomPadding: (keyboardShown: boolean, extraBottomPadding: boolean) =>
+    isAndroid && keyboardShown && extraBottomPadding ? 92 : 32,
   isAndroid: Platform.OS === 'android',
   isIOS,
 } as const;

@@ -59,3 +59,30 @@ export interface SplashAdapter {
 export interface KeepAwakeAdapter {
   useKeepAwake(): void;
 }
+
+export interface ShareContent {
+  title: string;
+  message: string;
+  /** An address to share with the message, such as a "data:image/png;base64," picture. */
+  url?: string;
+  /** The MIME type of what `url` holds. */
+  type?: string;
+}
+
+export interface ShareAdapter {
+  /**
+   * Opens the system share sheet. Resolves once the player has shared; rejects with the reason when
+   * the sheet fails or the player dismisses it.
+   */
+  share(content: ShareContent): Promise<void>;
+}
+
+export interface FileDownloadAdapter {
+  /**
+   * Downloads `url` into the device's temporary folder as `fileName`, a plain name without folders,
+   * replacing an earlier file of that name. Rejects when the answer's status is not 2xx. Resolves
+   * to the downloaded file's address.
+   */
+  downloadToTemporaryFile(url: string, fileName: string): Promise<string>;
+  readAsBase64(fileUri: string): Promise<string>;
+}

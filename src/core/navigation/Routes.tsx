@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PitchBackground } from '../../components/PitchBackground';
 import { splash } from '../../platform/splash';
+import { NonStopQuizScreen } from '../../quiz/nonStop/NonStopQuizScreen';
 import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
 import { BottomTabs } from './BottomTabs';
 import { linking } from './linking';
@@ -41,7 +42,7 @@ export function Routes() {
             <Stack.Screen name="Start" component={BottomTabs} />
             <Stack.Screen name="Register" component={PlaceholderScreen} />
             <Stack.Screen name="Login" component={PlaceholderScreen} />
-            <Stack.Screen name="NonStopQuiz" component={PlaceholderScreen} />
+            <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
             <Stack.Screen name="CustomMatch" component={PlaceholderScreen} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />

@@ -1,0 +1,88 @@
+import type { Namespace } from 'socket.io';
+
+import type { CustomMatchSubject } from '../data/subjects';
+import type { CustomMatches, Participant } from '../customMatches';
+import type { ServerState } from '../state';
+import { identify, type Connection } from './handshake';
+
+export const CUSTOM_MATCH_NAMESPACE = '/custom-match';
+
+// The reason Socket.IO gives when the app closed the connection itself, as a screen does on closing.
+const CLOSED_BY_CLIENT = 'client namespace disconnect';
+
+type Acknowledge = (...args: unknown[]) => void;
+
+function participantOf({ account, auth, guestNickname, playerKey }: Connection): Participant {
+  return {
+    key: playerKey,
+    deviceId: auth.deviceId,
+    userId: account ? account.id : null,
+    name: account ? account.nickname : guestNickname,
+  };
+}
+
+/** Message arguments without the acknowledgement callback, which Socket.IO passes last. */
+function split(args: unknown[]): { values: unknown[]; ack: Acknowledge | undefined } {
+  const last = args.at(-1);
+  return typeof last === 'function'
+    ? { values: args.slice(0, -1), ack: last as Acknowledge }
+    : { values: args, ack: undefined };
+}
+
+/** An empty acknowledgement tells the app that there is nothing for it. */
+function reply(ack: Acknowledge | undefined, value: unknown): void {
+  if (!ack) return;
+  if (value === undefined) ack();
+  else ack(value);
+}
+
+/** Delivers one event to one "/custom-match" connection, if it is still open. */
+export function customMatchSender(nsp: Namespace) {
+  return (connectionId: string, event: string, data: unknown): void => {
+    nsp.sockets.get(connectionId)?.emit(event, data);
+  };
+}
+
+export function attachCustomMatchNamespace(
+  nsp: Namespace,
+  state: ServerState,
+  matches: CustomMatches,
+  subjectOf: (value: unknown) => CustomMatchSubject | undefined,
+): void {
+  nsp.on('connection', (socket) => {
+    const participant = participantOf(identify(socket, state));
+    matches.connectionOpened(participant, socket.id);
+
+    socket.on('join', (...args: unknown[]) => {
+      const { values, ack } = split(args);
+      reply(ack, matches.join(values[0], participant, socket.id));
+    });
+
+    socket.on('start', (code: unknown) => {
+      matches.start(code, participant);
+    });
+
+    socket.on('answer', (submission: unknown) => {
+      matches.answer(participant, submission, socket.id);
+    });
+
+    socket.on('leave', (code: unknown) => {
+      matches.leave(code, participant);
+    });
+
+    socket.on('recreate', (...args: unknown[]) => {
+      const { values, ack } = split(args);
+      const [oldCode, requested] = values;
+      // No subject means a rematch on the old one; a subject this server does not offer, none.
+      const subject = requested === undefined || requested === null ? null : subjectOf(requested);
+      const next =
+        subject === undefined ? undefined : matches.recreate(oldCode, participant, subject);
+      // A refusal goes unanswered: the app follows whatever code an acknowledgement carries.
+      if (next) ack?.(next);
+    });
+
+    socket.on('disconnect', (reason) => {
+      matches.connectionClosed(socket.id, reason === CLOSED_BY_CLIENT);
+    });
+  });
+}

@@ -1,0 +1,125 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { theme } from '../../core/theme/theme';
+import { platformMetrics } from '../../platform/metrics';
+import { BaseText } from '../texts';
+import { buttonLabelLook, buttonLook } from './buttonLook';
+
+export interface ButtonProps {
+  children: ReactNode;
+  onPress: () => void;
+  /** Given (true or false) for a selectable button, such as an answer; true also blocks presses. */
+  selected?: boolean;
+  disabled?: boolean;
+  warning?: boolean;
+  inverted?: boolean;
+  light?: boolean;
+  large?: boolean;
+  grow?: boolean;
+  /** Applied after all of the button's own style of its body. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const SCALE_SPRING = { mass: 0.5, velocity: 0.1 } as const;
+const SIZE_SPRING = { mass: 0.5 } as const;
+const COLOUR_SPRING = { mass: 2 } as const;
+
+/** The pill-shaped button. It does not dim while held: it springs in scale, border and colour. */
+export const Button = memo(function Button({
+  children,
+  onPress,
+  selected,
+  disabled = false,
+  warning = false,
+  inverted = false,
+  light = false,
+  large = false,
+  grow = false,
+  style,
+}: ButtonProps) {
+  // Held on the animation side, so a press moves the springs without redrawing the view.
+  const isPressed = useSharedValue(false);
+
+  const restLook = useMemo(
+    () => buttonLook({ selected, disabled, warning, inverted, light }, false),
+    [selected, disabled, warning, inverted, light],
+  );
+  const pressedLook = useMemo(
+    () => buttonLook({ selected, disabled, warning, inverted, light }, true),
+    [selected, disabled, warning, inverted, light],
+  );
+  const label = buttonLabelLook({ disabled, warning, inverted, large });
+
+  const animatedStyle = useAnimatedStyle(() => {
+    const look = isPressed.value ? pressedLook : restLook;
+    return {
+      transform: [{ scale: withSpring(look.scale, SCALE_SPRING) }],
+      paddingTop: withSpring(look.paddingVertical, SIZE_SPRING),
+      paddingBottom: withSpring(look.paddingVertical, SIZE_SPRING),
+      borderWidth: withSpring(look.borderWidth, SIZE_SPRING),
+      borderColor: withSpring(look.borderColor, COLOUR_SPRING),
+      backgroundColor: withSpring(look.backgroundColor, COLOUR_SPRING),
+    };
+  });
+
+  const flat = selected === true || disabled;
+  const bodyStyle = useMemo<ViewStyle>(
+    () => ({
+      flexGrow: grow ? 1 : 0,
+      paddingLeft: grow ? 0 : 37,
+      paddingRight: grow ? 0 : 37,
+      marginLeft: flat ? 0 : platformMetrics.buttonSideMargin,
+      marginRight: flat ? 0 : platformMetrics.buttonSideMargin,
+      shadowOpacity: flat ? 0 : 0.07,
+      elevation: flat ? 0 : 4,
+    }),
+    [grow, flat],
+  );
+
+  const blocked = disabled || selected === true;
+  const selectable = selected !== undefined;
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, selected: selected === true }}
+      disabled={blocked}
+      onPressIn={() => {
+        isPressed.value = true;
+      }}
+      onPressOut={() => {
+        isPressed.value = false;
+      }}
+      onPress={() => {
+        // An answer keeps its pressed look until its owner marks it selected.
+        if (selectable) isPressed.value = true;
+        onPress();
+      }}
+      style={[FIXED_BODY, bodyStyle, animatedStyle, style]}
+    >
+      <BaseText
+        fontFamily={label.fontFamily}
+        fontSize={label.fontSize}
+        lineHeight={label.lineHeight}
+        color={label.color}
+        textAlign="center"
+      >
+        {children}
+      </BaseText>
+    </AnimatedPressable>
+  );
+});
+
+const FIXED_BODY: ViewStyle = {
+  borderRadius: 100,
+  borderStyle: 'solid',
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: theme.colors.black,
+  shadowRadius: 0,
+  shadowOffset: { width: 0, height: 4 },
+};

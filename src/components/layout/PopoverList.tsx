@@ -1,0 +1,196 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Portal } from '@gorhom/portal';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { theme } from '../../core/theme/theme';
+import { MediumText, SmallText } from '../texts';
+
+export interface PopoverOption {
+  key: string;
+  label: string;
+}
+
+export interface PopoverListProps {
+  options: readonly PopoverOption[];
+  selected: PopoverOption;
+  onSelect: (key: string) => void;
+}
+
+interface Position {
+  x: number;
+  y: number;
+}
+
+const SPRING = { mass: 0.5, velocity: 0.1 } as const;
+const BACKDROP_SHOWN = 'rgba(0, 0, 0, 0.25)';
+const BACKDROP_HIDDEN = 'rgba(0, 0, 0, 0)';
+const TRIGGER_HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 5 };
+
+/**
+ * A bold label with a down arrow that opens a small list right under itself, over a dimmed
+ * backdrop. The list stays in the tree while it fades out and leaves once the backdrop is clear.
+ */
+export const PopoverList = memo(function PopoverList({
+  options,
+  selected,
+  onSelect,
+}: PopoverListProps) {
+  const [includeInTree, setIncludeInTree] = useState(false);
+  const [position, setPosition] = useState<Position | null>(null);
+  const isVisible = useSharedValue(false);
+  const trigger = useRef<View>(null);
+
+  const open = () => {
+    trigger.current?.measure((_x, _y, _width, height, pageX, pageY) => {
+      // A view not laid out yet reports zeros: the last position then stays in force.
+      if (pageX !== 0 && pageY !== 0 && Number.isFinite(pageX) && Number.isFinite(pageY + height)) {
+        setPosition({ x: pageX, y: pageY + height });
+      }
+    });
+    isVisible.set(true);
+    setIncludeInTree(true);
+  };
+
+  const dismiss = useCallback(() => {
+    isVisible.set(false);
+  }, [isVisible]);
+
+  const pick = useCallback(
+    (key: string) => {
+      onSelect(key);
+      isVisible.set(false);
+    },
+    [onSelect, isVisible],
+  );
+
+  const leaveTree = useCallback(() => setIncludeInTree(false), []);
+
+  return (
+    <>
+      <TouchableOpacity
+        ref={trigger}
+        accessibilityRole="button"
+        hitSlop={TRIGGER_HIT_SLOP}
+        onPress={open}
+        style={styles.trigger}
+      >
+        <SmallText fontFamily="bold">{selected.label}</SmallText>
+        <MaterialCommunityIcons
+          name="menu-down"
+          size={24}
+          color={theme.colors.dark}
+          style={styles.arrow}
+        />
+      </TouchableOpacity>
+      {includeInTree && position ? (
+        <Portal>
+          <PopoverLayer
+            position={position}
+            isVisible={isVisible}
+            options={options}
+            selectedKey={selected.key}
+            onPick={pick}
+            onDismiss={dismiss}
+            onHidden={leaveTree}
+          />
+        </Portal>
+      ) : null}
+    </>
+  );
+});
+
+interface PopoverLayerProps {
+  position: Position;
+  isVisible: SharedValue<boolean>;
+  options: readonly PopoverOption[];
+  selectedKey: string;
+  onPick: (key: string) => void;
+  onDismiss: () => void;
+  onHidden: () => void;
+}
+
+function PopoverLayer({
+  position,
+  isVisible,
+  options,
+  selectedKey,
+  onPick,
+  onDismiss,
+  onHidden,
+}: PopoverLayerProps) {
+  // False for the first frame, so that the list springs in from hidden rather than appearing.
+  const entered = useSharedValue(false);
+  useEffect(() => {
+    entered.set(true);
+  }, [entered]);
+
+  const listStyle = useAnimatedStyle(() => {
+    const shown = isVisible.get() && entered.get();
+    return {
+      opacity: withSpring(shown ? 1 : 0, SPRING),
+      transform: [{ scale: withSpring(shown ? 1 : 0.94, SPRING) }],
+    };
+  });
+
+  const backdropStyle = useAnimatedStyle(() => {
+    const shown = isVisible.get() && entered.get();
+    return {
+      backgroundColor: withSpring(shown ? BACKDROP_SHOWN : BACKDROP_HIDDEN, SPRING, (finished) => {
+        // An opening that interrupts the fade reports unfinished, and the popover stays.
+        if (finished && !isVisible.get()) scheduleOnRN(onHidden);
+      }),
+    };
+  });
+
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="popover-backdrop">
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <Animated.View
+          style={[styles.list, { marginLeft: position.x - 10, marginTop: position.y }, listStyle]}
+        >
+          {options.map((option, index) => {
+            const chosen = option.key === selectedKey;
+            return (
+              <TouchableOpacity
+                key={option.key}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onPick(option.key)}
+                style={[styles.option, index > 0 && styles.separated]}
+              >
+                <MediumText
+                  fontFamily={chosen ? 'bold' : 'regular'}
+                  color={chosen ? 'dark' : 'mediumDark'}
+                >
+                  {option.label}
+                </MediumText>
+              </TouchableOpacity>
+            );
+          })}
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  arrow: { marginTop: -6, marginBottom: -6 },
+  list: {
+    width: 210,
+    borderWidth: 1,
+    borderColor: theme.colors.mediumDark,
+    backgroundColor: theme.colors.extraLight,
+    borderRadius: 10,
+  },
+  option: { paddingVertical: 10, paddingHorizontal: 12 },
+  separated: { borderTopWidth: 1, borderTopColor: theme.colors.grayLineOnGray },
+});

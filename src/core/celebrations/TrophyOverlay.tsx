@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SmallTrophyIcon } from '../../assets/icons/SmallTrophyIcon';
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText } from '../../components/texts';
+import { useNativeDriver } from '../../platform/animation';
+import { theme } from '../theme/theme';
+import { RollingNumber } from './RollingNumber';
+
+export interface TrophyOverlayProps {
+  name: string;
+  description: string;
+  previousProgress: number;
+  progress: number;
+  animationComplete: () => void;
+}
+
+const HIDDEN_OFFSET = -100;
+const SLIDE = Easing.bezier(0.19, 0.81, 0.31, 1);
+const COUNT_SWITCH_AT = 1100;
+/** From the end of the slide-up, which is when the animation reports the pair of slides done. */
+const END_WAIT = 2800;
+
+const COUNT_FONT = {
+  fontFamily: theme.fonts.bold,
+  fontSize: 18,
+  lineHeight: 21,
+  color: theme.colors.dark,
+} as const;
+
+/** The trophy banner: it slides down, fills its bar, rolls the count and slides away. */
+export function TrophyOverlay({
+  name,
+  description,
+  previousProgress,
+  progress,
+  animationComplete,
+}: TrophyOverlayProps) {
+  const insets = useSafeAreaInsets();
+  // The banner's top margin moves by translation, which the native driver can run.
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [shownCount, setShownCount] = useState(previousProgress);
+  const restingOffset = insets.top + 8;
+
+  useEffect(() => {
+    let endWait: ReturnType<typeof setTimeout> | undefined;
+    const slides = Animated.sequence([
+      Animated.timing(offset, {
+        toValue: restingOffset,
+        duration: 1000,
+        delay: 200,
+        easing: SLIDE,
+        useNativeDriver,
+      }),
+      Animated.timing(offset, {
+        toValue: HIDDEN_OFFSET,
+        duration: 1000,
+        delay: 800,
+        easing: SLIDE,
+        useNativeDriver,
+      }),
+    ]);
+    slides.start(({ finished }) => {
+      if (finished) endWait = setTimeout(animationComplete, END_WAIT);
+    });
+    const countSwitch = setTimeout(() => setShownCount(progress), COUNT_SWITCH_AT);
+    return () => {
+      clearTimeout(countSwitch);
+      if (endWait !== undefined) clearTimeout(endWait);
+      slides.stop();
+    };
+    // The banner runs its timeline once per showing; its owner mounts it afresh for the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      style={[styles.banner, { transform: [{ translateY: offset }] }]}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.icon}>
+          <SmallTrophyIcon />
+        </View>
+        <View style={styles.texts}>
+          <BaseText fontFamily="bold" fontSize="18px" lineHeight="21px">
+            {name}
+          </BaseText>
+          <BaseText fontSize="12px" lineHeight="14px" mt="3px">
+            {description}
+          </BaseText>
+        </View>
+        <View style={styles.count}>
+          <RollingNumber value={shownCount} fontStyle={COUNT_FONT} />
+          <BaseText fontSize="18px" lineHeight="21px">
+            /{progress}
+          </BaseText>
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <ProgressBar
+          backgroundColor={theme.colors.mediumLight}
+          color={theme.colors.yellow}
+          delay={1000}
+          durationMilliseconds={800}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 24,
+    right: 24,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: theme.colors.green700,
+    backgroundColor: theme.colors.light,
+    borderRadius: 10,
+    shadowColor: theme.colors.black,
+    shadowOpacity: 0.45,
+    shadowRadius: 6,
+    shadowOffset: { width: 3, height: 7 },
+    elevation: 3,
+    flexDirection: 'column',
+  },
+  topRow: { width: '100%', flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { width: 24, height: 24, alignSelf: 'center' },
+  texts: { flex: 1, marginLeft: 8 },
+  count: { flexDirection: 'row' },
+  bar: { marginTop: 8 },
+});

@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, AppState, StyleSheet } from 'react-native';
+
+import { CloseButton } from '../../components/CloseButton';
+import { LayoutView } from '../../components/LayoutView';
+import { FullPageWrapper } from '../../components/PageWrappers';
+import { PopupModal } from '../../components/PopupModal';
+import { animationTiming, getCorrectResultText } from '../../components/utils';
+import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
+import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
+import { showSystemToast } from '../../platform/systemToast';
+import { Question } from '../Question';
+import { QuestionLoader } from '../QuestionLoader';
+import { Result } from '../Result';
+import { NonStopQuizStore } from './NonStopQuizStore';
+import { NON_STOP_NAMESPACE, useNonStopQuizEvents } from './useNonStopQuizEvents';
+import { UserCount } from './UserCount';
+
+/** How long "Quit" waits for the content to fade before the screen goes back. */
+export const QUIT_DELAY_MS = 300;
+const FADE_OUT_MS = 200;
+
+function useInBackground(onBackground: () => void) {
+  const [inBackground, setInBackground] = useState(false);
+  const handler = useRef(onBackground);
+  useEffect(() => {
+    handler.current = onBackground;
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      const background = state !== 'active';
+      if (background) handler.current();
+      setInBackground(background);
+    });
+    return () => subscription.remove();
+  }, []);
+  return inBackground;
+}
+
+export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
+  const navigation = useNavigation();
+  const authStore = useAuthStore();
+  const playerStore = usePlayerStore();
+  const [store] = useState(() => new NonStopQuizStore(playerStore));
+  const [quitPopupVisible, setQuitPopupVisible] = useState(false);
+  const [contentOpacity] = useState(() => new Animated.Value(1));
+
+  const inBackground = useInBackground(() => store.reset());
+  const { socket } = useWebSocketNamespace(
+    NON_STOP_NAMESPACE,
+    playerStore.deviceId,
+    authStore.token?.token,
+    !inBackground,
+  );
+
+  const onConnectError = useCallback(() => {
+    showSystemToast('Connection to server failed');
+    navigation.navigate('Start', { screen: 'Quiz' });
+  }, [navigation]);
+
+  const handleAnswer = useNonStopQuizEvents({
+    socket,
+    store,
+    deviceId: playerStore.deviceId,
+    onConnectError,
+  });
+
+  // However the screen closes, the celebrations it held back are released.
+  useEffect(() => () => playerStore.setPauseNotifications(false), [playerStore]);
+
+  const quit = () => {
+    animationTiming(contentOpacity, 0, FADE_OUT_MS);
+    setTimeout(() => {
+      setQuitPopupVisible(false);
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('Start', { screen: 'Quiz' });
+    }, QUIT_DELAY_MS);
+  };
+  const hidePopup = () => setQuitPopupVisible(false);
+
+  return (
+    <FullPageWrapper>
+      <LayoutView flexDirection="row-reverse" justifyContent="space-between" alignItems="center">
+        <CloseButton light onClickClose={() => setQuitPopupVisible(true)} />
+        <NonStopUserCount store={store} />
+      </LayoutView>
+      <Animated.View
+        testID="screen-NonStopQuiz"
+        style={[styles.content, { opacity: contentOpacity }]}
+      >
+        <NonStopContent
+          store={store}
+          hasConnection={socket !== null}
+          quitPopupVisible={quitPopupVisible}
+          onAnswer={handleAnswer}
+        />
+      </Animated.View>
+      <PopupModal
+        title={'Are you sure you\nwant to quit?'}
+        isVisible={quitPopupVisible}
+        onClose={hidePopup}
+        primaryAction={{ label: 'Quit', onClick: quit }}
+        secondaryAction={{ label: 'Cancel', onClick: hidePopup }}
+      />
+    </FullPageWrapper>
+  );
+});
+
+const NonStopUserCount = observer(function NonStopUserCount({
+  store,
+}: {
+  store: NonStopQuizStore;
+}) {
+  return <UserCount users={store.users} hide={store.questionInstance === null} />;
+});
+
+interface ContentProps {
+  store: NonStopQuizStore;
+  hasConnection: boolean;
+  quitPopupVisible: boolean;
+  onAnswer: (answer: number, answerText: string) => void;
+}
+
+const NonStopContent = observer(function NonStopContent({
+  store,
+  hasConnection,
+  quitPopupVisible,
+  onAnswer,
+}: ContentProps) {
+  const instance = store.questionInstance;
+  if (!instance || !hasConnection) {
+    // The loader is made anew when the popup goes, so its entry and its bar start again.
+    return quitPopupVisible ? null : <QuestionLoader startsIn={store.startsIn} />;
+  }
+  if (!store.questionResult) {
+    return (
+      <Question
+        key={String(instance.id)}
+        questionInstance={instance}
+        onAnswer={onAnswer}
+        selectedAnswer={store.answer ?? undefined}
+        answersSummary={store.answersSummary ?? undefined}
+      />
+    );
+  }
+  return (
+    <Result
+      key={String(instance.id)}
+      question={instance.question}
+      questionResult={store.questionResult}
+      answerResponse={store.answerResponse}
+      answerText={store.answerText}
+      users={store.users}
+      newTrophies={store.newTrophies}
+      progressedTrophies={store.progressedTrophies}
+      answersSummary={store.answersSummary}
+      correctAnswerText={getCorrectResultText(instance.question)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
