@@ -1,17 +1,14 @@
-import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import type { ShareAdapter } from './types';
 
 /**
- * React Native's own share sheet. iOS takes the picture address (also a data address) with the
- * message; Android's sheet carries only the title and the message.
+ * The system share sheet. react-native-share hands a picture (also a data address) to Android's
+ * sheet too, which React Native's own Share drops there.
  */
 export const shareSheet: ShareAdapter = {
-  async share({ title, message, url }) {
-    const result = await Share.share(
-      url === undefined ? { title, message } : { title, message, url },
-      { dialogTitle: title, subject: title },
-    );
-    if (result.action === Share.dismissedAction) throw new Error('Share sheet dismissed');
+  async share({ title, message, url, type }) {
+    // Rejects when the sheet fails or the player dismisses it, as callers expect.
+    await RNShare.open({ title, message, url, type, failOnCancel: true });
   },
 };
