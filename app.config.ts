@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The name the entry point registers the root view under (`appInfo.name`). */
+export const REGISTRATION_NAME = 'pitchwit';
+
 const config: ExpoConfig = {
   name: 'Pitchwit',
   slug: 'pitchwit',
@@ -14,6 +17,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#29551F' }],
     'expo-secure-store',
     'expo-font',
+    ['./plugins/withRegistrationName', REGISTRATION_NAME],
   ],
 };
 
