@@ -25,7 +25,7 @@ module.exports = {
   // Tests run on the same stand-ins as the browser build: the native modules behind the platform
   // adapters do not exist under Jest.
   moduleNameMapper: {
-    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness|systemToast|animation|share|fileDownload)$':
+    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness|systemToast|animation|share|fileDownload|backKey)$':
       '<rootDir>/src/platform/$1.web.ts',
   },
 };

@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startLocalServer, type LocalServer } from '../local-server/server';
+import {
+  startLocalServer,
+  type LocalServer,
+  type LocalServerOptions,
+} from '../local-server/server';
 import { E2E_SERVER_PORT } from './environment';
 
 export interface ServerHandle {
@@ -11,13 +15,15 @@ export interface ServerHandle {
   control(): NonNullable<LocalServer['control']>;
 }
 
-async function launch() {
-  return startLocalServer({ port: E2E_SERVER_PORT, control: true, log: false });
+async function launch(options: LocalServerOptions) {
+  return startLocalServer({ ...options, port: E2E_SERVER_PORT, control: true, log: false });
 }
 
-export const test = base.extend<{ server: ServerHandle }>({
-  server: async ({}, use) => {
-    let running: LocalServer | null = await launch();
+export const test = base.extend<{ server: ServerHandle; serverOptions: LocalServerOptions }>({
+  /** Settings for the test's server, such as short quiz durations: `test.use({ serverOptions })`. */
+  serverOptions: [{}, { option: true }],
+  server: async ({ serverOptions }, use) => {
+    let running: LocalServer | null = await launch(serverOptions);
     const handle: ServerHandle = {
       get current() {
         if (!running) throw new Error('The local server is stopped');
@@ -28,7 +34,7 @@ export const test = base.extend<{ server: ServerHandle }>({
         running = null;
       },
       async start() {
-        running = await launch();
+        running = await launch(serverOptions);
         return running;
       },
       control() {

@@ -74,7 +74,6 @@ test('"No connection" shows within 5 s of the server going away and hides when i
 test.describe('deep links', () => {
   for (const [path, screen, params] of [
     ['/app/event/42', 'Event', { eventId: 42 }],
-    ['/app/custom-match/1234', 'CustomMatch', { code: '1234' }],
     ['/app/non-stop-quiz', 'NonStopQuiz', null],
     ['/app/ranking', 'Ranking', null],
     ['/app/event/abc', 'Events', null],

@@ -147,6 +147,7 @@ describe('records', () => {
       data: null,
       auth: { deviceId: 'phone-a', token: 'some-token' },
       at: expect.any(String),
+      atMs: expect.any(Number),
     });
     const summary = entries.map((entry) => `${entry.direction} ${entry.event}`);
     expect(summary).toEqual(

@@ -1,3 +1,5 @@
+import { performance } from 'node:perf_hooks';
+
 import type { Namespace } from 'socket.io';
 
 import { handshakeAuth } from './handshake';
@@ -11,6 +13,8 @@ export interface RealtimeEntry {
   /** The raw handshake payload; only on "connect" entries. */
   auth?: unknown;
   at: string;
+  /** Wall-clock milliseconds with sub-millisecond precision, for measuring latencies. */
+  atMs: number;
 }
 
 export type RealtimeListener = (entry: RealtimeEntry) => void;
@@ -26,8 +30,14 @@ function payloadOf(args: unknown[]): unknown {
 export function observeNamespace(nsp: Namespace, listener: RealtimeListener): void {
   nsp.on('connection', (socket) => {
     const { deviceId } = handshakeAuth(socket);
-    const report = (entry: Omit<RealtimeEntry, 'namespace' | 'deviceId' | 'at'>) =>
-      listener({ namespace: nsp.name, deviceId, ...entry, at: new Date().toISOString() });
+    const report = (entry: Omit<RealtimeEntry, 'namespace' | 'deviceId' | 'at' | 'atMs'>) =>
+      listener({
+        namespace: nsp.name,
+        deviceId,
+        ...entry,
+        at: new Date().toISOString(),
+        atMs: performance.timeOrigin + performance.now(),
+      });
 
     report({ direction: 'connect', event: 'connect', data: null, auth: socket.handshake.auth });
     socket.onAny((event: string, ...args: unknown[]) =>

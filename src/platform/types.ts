@@ -36,10 +36,22 @@ export interface LocalNotification {
   title: string;
   body: string;
   channelId: string;
+  /** Android: the press action; "default" opens the app on a tap. */
+  pressActionId?: string;
+}
+
+export interface LocalNotificationChannel {
+  id: string;
+  name: string;
+  vibration?: boolean;
+  lights?: boolean;
+  /** The notification light's colour, as "#RRGGBB". */
+  lightColor?: string;
 }
 
 export interface LocalNotificationsAdapter {
-  createChannel(channel: { id: string; name: string }): Promise<string>;
+  /** An Android notification channel (elsewhere there are none); answers the channel id. */
+  createChannel(channel: LocalNotificationChannel): Promise<string>;
   display(notification: LocalNotification): Promise<void>;
   cancelDisplayed(): Promise<void>;
   onBackgroundEvent(handler: (event: unknown) => Promise<void>): void;
@@ -85,4 +97,12 @@ export interface FileDownloadAdapter {
    */
   downloadToTemporaryFile(url: string, fileName: string): Promise<string>;
   readAsBase64(fileUri: string): Promise<string>;
+}
+
+export interface BackKeyAdapter {
+  /**
+   * Listens to the system back key. The newest listener hears a press first; one that answers true
+   * consumes it. Returns the removal of the listener.
+   */
+  addListener(handler: () => boolean): () => void;
 }

@@ -40,6 +40,7 @@ export const QuestionRating = observer(function QuestionRating({
   const [open, setOpen] = useState(true);
   const [rated, setRated] = useState(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheet = useRef<BottomSheet>(null);
 
   useEffect(() => {
     setOpen(true);
@@ -47,6 +48,11 @@ export const QuestionRating = observer(function QuestionRating({
     return () => clearTimeout(timer);
   }, [resultDurationMs]);
   useEffect(() => () => clearTimeout(thanksTimer.current), []);
+  // The sheet takes its index only when it is made: later it moves only through its own methods.
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
 
   const rateQuestion = async (rating: QuestionRatingValue) => {
     try {
@@ -62,6 +68,7 @@ export const QuestionRating = observer(function QuestionRating({
   return (
     <Portal>
       <BottomSheet
+        ref={sheet}
         index={open ? 0 : -1}
         enableDynamicSizing
         enablePanDownToClose={false}

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { PitchBackground } from '../../components/PitchBackground';
+import { CustomMatch } from '../../custom-match/CustomMatch';
 import { splash } from '../../platform/splash';
 import { NonStopQuizScreen } from '../../quiz/nonStop/NonStopQuizScreen';
 import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
@@ -43,7 +44,7 @@ export function Routes() {
             <Stack.Screen name="Register" component={PlaceholderScreen} />
             <Stack.Screen name="Login" component={PlaceholderScreen} />
             <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
-            <Stack.Screen name="CustomMatch" component={PlaceholderScreen} />
+            <Stack.Screen name="CustomMatch" component={CustomMatch} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
             <Stack.Screen name="Event" component={PlaceholderScreen} />

@@ -184,6 +184,24 @@ describe('TrophyProgressItem in a running game', () => {
     expect(pulseScale()).toEqual({ scaleX: 1, scaleY: 1 });
   });
 
+  it('sets its count up again for a new delayValue, while the flashes keep their times', async () => {
+    const props = { trophyProgress: progress(10), answerResponse: RIGHT, activeGame: true };
+    await renderRow({ ...props, delayValue: 0 });
+    await advanceTo(3000);
+    await screen.rerender(
+      <PortalProvider>
+        <TrophyProgressItem {...props} delayValue={2} />
+      </PortalProvider>,
+    );
+    await advanceTo(5800);
+    expect(shownCount()).toBe(9);
+    expect(glyphColour()).toBe(theme.colors.yellow);
+    await advanceTo(9399);
+    expect(shownCount()).toBe(9);
+    await advanceTo(9400);
+    expect(shownCount()).toBe(10);
+  });
+
   it('shows the count and no share button for a trophy with a picture', async () => {
     await renderRow({ trophyProgress: progress(4, { image: PICTURE }), activeGame: true });
     expect(screen.queryByTestId('trophy-share-button')).toBeNull();

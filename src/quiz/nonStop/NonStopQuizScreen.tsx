@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, StyleSheet } from 'react-native';
@@ -55,10 +55,18 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
     !inBackground,
   );
 
+  // `navigate` would put the tabs on top and leave this screen open beneath them, still connected
+  // and playing out of sight: this goes back to the tabs when they lie beneath, else takes this
+  // screen's place (opened alone by its deep link).
+  const closeToQuizTab = useCallback(
+    () => navigation.dispatch(StackActions.popTo('Start', { screen: 'Quiz' })),
+    [navigation],
+  );
+
   const onConnectError = useCallback(() => {
     showSystemToast('Connection to server failed');
-    navigation.navigate('Start', { screen: 'Quiz' });
-  }, [navigation]);
+    closeToQuizTab();
+  }, [closeToQuizTab]);
 
   const handleAnswer = useNonStopQuizEvents({
     socket,
@@ -75,7 +83,7 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
     setTimeout(() => {
       setQuitPopupVisible(false);
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Start', { screen: 'Quiz' });
+      else closeToQuizTab();
     }, QUIT_DELAY_MS);
   };
   const hidePopup = () => setQuitPopupVisible(false);

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { PopoverList } from '../../components/layout/PopoverList';
+import { ListBox } from '../../components/ListBox';
+import { usePlayerStore } from '../../core/app/AppContext';
+import {
+  DEFAULT_SORT_OPTION,
+  footerValueText,
+  NON_STOP_SORT_OPTIONS,
+  rankNonStopEntries,
+  rowValueText,
+  sortOptionOf,
+  type NonStopSortOption,
+} from './nonStopBoard';
+import { ownEntry, type NonStopRankingEntry, type PositionedNonStopEntry } from './records';
+import {
+  boardListProps,
+  boardListStyles,
+  ColumnTitle,
+  FooterText,
+  ListHeader,
+  RankingFooterBar,
+  rowKeys,
+  TableData,
+  TableHeaderWrapper,
+  TableRow,
+} from './tablePieces';
+
+export const NOT_RANKED_TEXT = 'Answer 10 questions to show up on ranking';
+
+export interface RankingFooterNonStopQuizProps {
+  /** The player's own ranked entry; none when the player is not on the board. */
+  positionedPlayer?: PositionedNonStopEntry | null;
+  sortOption: NonStopSortOption;
+}
+
+/** The player's own ranked entry under the non-stop board, or how to get onto it. */
+export function RankingFooterNonStopQuiz({
+  positionedPlayer,
+  sortOption,
+}: RankingFooterNonStopQuizProps) {
+  return (
+    <RankingFooterBar>
+      {positionedPlayer ? (
+        <>
+          <FooterText flex={1}>{positionedPlayer.position}</FooterText>
+          <FooterText flex={2}>{positionedPlayer.name}</FooterText>
+          <FooterText flex={1}>{positionedPlayer.level}</FooterText>
+          <FooterText flex={1}>{footerValueText(positionedPlayer, sortOption)}</FooterText>
+        </>
+      ) : (
+        <FooterText flex={1} centred>
+          {NOT_RANKED_TEXT}
+        </FooterText>
+      )}
+    </RankingFooterBar>
+  );
+}
+
+export interface WorldRankingListNonStopQuizProps {
+  /** The players as the server sent them; none until they have arrived. */
+  ranking: readonly NonStopRankingEntry[] | undefined;
+}
+
+/** The non-stop world board, ranked on the phone by the measure the player picks. */
+export const WorldRankingListNonStopQuiz = observer(function WorldRankingListNonStopQuiz({
+  ranking,
+}: WorldRankingListNonStopQuizProps) {
+  const { nickname } = usePlayerStore();
+  const [sortOption, setSortOption] = useState(DEFAULT_SORT_OPTION);
+  const pick = useCallback((key: string) => {
+    const option = sortOptionOf(key);
+    if (option) setSortOption(option);
+  }, []);
+
+  const ranked = useMemo(
+    () => (ranking ? rankNonStopEntries(ranking, sortOption) : undefined),
+    [ranking, sortOption],
+  );
+  const keys = useMemo(() => rowKeys(ranked?.map((entry) => entry.name) ?? []), [ranked]);
+
+  const renderItem: ListRenderItem<PositionedNonStopEntry> = ({ item, index }) => {
+    const selected = item.name === nickname;
+    return (
+      <TableRow selected={selected} dark={index % 2 === 0}>
+        <TableData size={1} selected={selected}>
+          {item.position}
+        </TableData>
+        <TableData size={2} selected={selected}>
+          {item.name}
+        </TableData>
+        <TableData size={1} selected={selected}>
+          {item.level}
+        </TableData>
+        <TableData size={1} selected={selected}>
+          {rowValueText(item, sortOption)}
+        </TableData>
+      </TableRow>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ListBox style={styles.fill}>
+        <ListHeader>
+          <PopoverList options={NON_STOP_SORT_OPTIONS} selected={sortOption} onSelect={pick} />
+        </ListHeader>
+        {ranked ? (
+          <FlatList
+            {...boardListProps}
+            style={boardListStyles.list}
+            contentContainerStyle={boardListStyles.content}
+            data={ranked}
+            keyExtractor={(_entry, index) => keys[index] ?? String(index)}
+            renderItem={renderItem}
+            extraData={nickname}
+            ListHeaderComponent={
+              <TableHeaderWrapper>
+                <ColumnTitle size={1}>Place</ColumnTitle>
+                <ColumnTitle size={2}>Player</ColumnTitle>
+                <ColumnTitle size={1}>Level</ColumnTitle>
+                <ColumnTitle size={1}>{sortOption.columnHeader}</ColumnTitle>
+              </TableHeaderWrapper>
+            }
+          />
+        ) : null}
+      </ListBox>
+      <RankingFooterNonStopQuiz
+        positionedPlayer={ranked ? ownEntry(ranked, nickname) : undefined}
+        sortOption={sortOption}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

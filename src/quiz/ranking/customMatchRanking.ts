@@ -1,0 +1,40 @@
+import { useAuthStore } from '../../core/app/AppContext';
+import { restRequest } from '../../core/api/rest';
+import type { StandingsEntry } from './records';
+import { readList, useRankingQuery, type RankingQuery } from './rankingQuery';
+
+/** The board of one custom-match subject lives under this path followed by the subject's type. */
+export const CUSTOM_MATCH_RANKING_PATH = '/v1/custom-match/ranking/';
+
+/** The token is left out: a board reads the same for every player. */
+export const customMatchRankingKey = (type: string) => ['customMatchRanking', type] as const;
+
+/** The board of the subject `type`, for a signed-in player under the session, else the device. */
+export async function fetchCustomMatchRanking(
+  type: string,
+  token: string | null | undefined,
+): Promise<StandingsEntry[]> {
+  const response = await restRequest(CUSTOM_MATCH_RANKING_PATH + encodeURIComponent(type), {
+    headers: 'json+sessionOrDevice',
+    token,
+  });
+  const ranking = await readList<StandingsEntry>(response, 'Custom Match ranking');
+  console.log('Fetched Custom Match ranking');
+  return ranking;
+}
+
+/**
+ * The cached board of one subject. With `enabled` false the cache never fetches it by itself,
+ * only when asked to fetch it again. Each fetch sends the session held at that moment.
+ */
+export function useFetchCustomMatchRanking(
+  type: string,
+  enabled = true,
+): RankingQuery<StandingsEntry[]> {
+  const authStore = useAuthStore();
+  return useRankingQuery(
+    customMatchRankingKey(type),
+    () => fetchCustomMatchRanking(type, authStore.token?.token),
+    enabled,
+  );
+}

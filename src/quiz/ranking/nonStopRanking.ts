@@ -1,0 +1,20 @@
+import { restRequest } from '../../core/api/rest';
+import type { NonStopRankingEntry } from './records';
+import { readList, useRankingQuery, type RankingQuery } from './rankingQuery';
+
+export const RANKING_PATH = '/v1/ranking';
+
+export const rankingKey = ['fetchRanking'] as const;
+
+/** The non-stop ranking; the only call that sends no headers at all. */
+export async function fetchRanking(): Promise<NonStopRankingEntry[]> {
+  const response = await restRequest(RANKING_PATH, { headers: 'none' });
+  const ranking = await readList<NonStopRankingEntry>(response, 'Ranking');
+  console.log('fetched ranking');
+  return ranking;
+}
+
+/** The cached non-stop ranking; the cache fetches it by itself when it holds no fresh copy. */
+export function useFetchRanking(): RankingQuery<NonStopRankingEntry[]> {
+  return useRankingQuery(rankingKey, fetchRanking, true);
+}
