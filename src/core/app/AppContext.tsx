@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
 import type { CustomMatchSubjectGroup } from '../../custom-match/subjects';
@@ -9,6 +8,7 @@ import type { PlayerStore } from '../player/PlayerStore';
 import { useConnectionLostShown } from '../realtime/ConnectionLostContext';
 import { GAME_NAMESPACE, useWebSocketNamespace } from '../realtime/useWebSocketNamespace';
 import { runStartup } from './startup';
+import { useInBackground } from './useInBackground';
 import { authStore, playerStore } from './stores';
 
 export interface AppContextValue {
@@ -32,17 +32,6 @@ function subjectGroupsRequest(socket: Socket | null) {
           socket.emit('getCustomMatchSubjects', resolve),
         )
       : never<CustomMatchSubjectGroup[]>();
-}
-
-function useInBackground() {
-  const [background, setBackground] = useState(false);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setBackground(state !== 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return background;
 }
 
 export const AppContextProvider = observer(function AppContextProvider({

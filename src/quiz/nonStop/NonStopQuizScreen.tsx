@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { CloseButton } from '../../components/CloseButton';
 import { LayoutView } from '../../components/LayoutView';
@@ -9,6 +9,7 @@ import { FullPageWrapper } from '../../components/PageWrappers';
 import { PopupModal } from '../../components/PopupModal';
 import { animationTiming, getCorrectResultText } from '../../components/utils';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
+import { useInBackground } from '../../core/app/useInBackground';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
 import { showSystemToast } from '../../platform/systemToast';
 import { Question } from '../Question';
@@ -21,23 +22,6 @@ import { UserCount } from './UserCount';
 /** How long "Quit" waits for the content to fade before the screen goes back. */
 export const QUIT_DELAY_MS = 300;
 const FADE_OUT_MS = 200;
-
-function useInBackground(onBackground: () => void) {
-  const [inBackground, setInBackground] = useState(false);
-  const handler = useRef(onBackground);
-  useEffect(() => {
-    handler.current = onBackground;
-  });
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      const background = state !== 'active';
-      if (background) handler.current();
-      setInBackground(background);
-    });
-    return () => subscription.remove();
-  }, []);
-  return inBackground;
-}
 
 export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
   const navigation = useNavigation();
