@@ -1,8 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, E2E_WEB_PORT } from './e2e/environment';
-
-const isRoot = process.getuid?.() === 0;
+import { CHROMIUM_ARGS, chromiumPath, E2E_WEB_PORT } from './e2e/environment';
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,7 +10,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   outputDir: 'test-results',
   globalSetup: './e2e/globalSetup.ts',
   use: {
@@ -21,16 +19,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      // Playwright adds --no-sandbox itself.
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -7,6 +7,17 @@ export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const E2E_SERVER_URL = `http://127.0.0.1:${E2E_SERVER_PORT}`;
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
+/** Headless, and kept off the network: Chromium's own background requests would all be refused. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from a CHROMIUM_PATH setting or from PATH; tests never download a browser. */
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
