@@ -9,6 +9,30 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  animated as animatedWith,
+  circle,
+  compositionLayer as buildCompositionLayer,
+  ease,
+  ellipse,
+  fixed,
+  intoCircle,
+  type Keyframe,
+  mask,
+  type Mask,
+  type MaskPath,
+  nullLayer as buildNullLayer,
+  type Point,
+  pointAt,
+  polygon,
+  round,
+  sampledPolygon,
+  seam as clippedSeam,
+  solidLayer as buildSolidLayer,
+  transform,
+  type Transform,
+} from './lottieBuilders';
+
 const FORMAT_VERSION = '5.6.4';
 const FRAME_RATE = 30;
 const FIRST_FRAME = 0;
@@ -47,158 +71,18 @@ const WALL_GREY = '#4d4d4d';
 const WHITE = '#ffffff';
 const BLACK = '#000000';
 
-/** Bézier handles of a circle drawn with four points. */
-const KAPPA = 0.5522847498;
-
-type Point = [number, number];
-
-interface Ease {
-  o: { x: number[]; y: number[] };
-  i: { x: number[]; y: number[] };
-}
-
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => ({
-  o: { x: [ox], y: [oy] },
-  i: { x: [ix], y: [iy] },
-});
 const LINEAR = ease(0, 0, 1, 1);
 
-const fixed = (k: unknown) => ({ a: 0, k });
-
-interface Keyframe {
-  t: number;
-  s: number[];
-  /** How the value moves on to the next keyframe: a curve, or held until then. */
-  to?: Ease | 'hold';
-}
-
-function animated(keyframes: Keyframe[]) {
-  return {
-    a: 1,
-    k: keyframes.map(({ t, s, to }, index) => {
-      if (index === keyframes.length - 1) return { t, s };
-      if (to === 'hold') return { t, s, h: 1 };
-      return { t, s, ...(to ?? LINEAR) };
-    }),
-  };
-}
-
-type Transform = Record<'o' | 'r' | 'p' | 'a' | 's', { a: number; k: unknown }>;
-
-function transform(overrides: Partial<Transform> = {}): Transform {
-  return {
-    o: fixed(100),
-    r: fixed(0),
-    p: fixed([0, 0, 0]),
-    a: fixed([0, 0, 0]),
-    s: fixed([100, 100, 100]),
-    ...overrides,
-  };
-}
-
-interface MaskPath {
-  i: Point[];
-  o: Point[];
-  v: Point[];
-  c: true;
-}
-
-function polygon(points: Point[]): MaskPath {
-  return { i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: true };
-}
-
-function ellipse([cx, cy]: Point, rx: number, ry: number): MaskPath {
-  const kx = rx * KAPPA;
-  const ky = ry * KAPPA;
-  return {
-    v: [
-      [cx, cy - ry],
-      [cx + rx, cy],
-      [cx, cy + ry],
-      [cx - rx, cy],
-    ],
-    i: [
-      [-kx, 0],
-      [0, -ky],
-      [kx, 0],
-      [0, ky],
-    ],
-    o: [
-      [kx, 0],
-      [0, ky],
-      [-kx, 0],
-      [0, -ky],
-    ],
-    c: true,
-  };
-}
-
-const circle = (centre: Point, radius: number) => ellipse(centre, radius, radius);
 const BALL_MIDDLE: Point = [BALL_CENTRE, BALL_CENTRE];
 
-/** Lottie's mask modes: add, subtract and difference. */
-type MaskMode = 'a' | 's' | 'f';
-
-function mask(path: MaskPath, index: number, mode: MaskMode = 'a') {
-  return {
-    inv: false,
-    mode,
-    pt: fixed(path),
-    o: fixed(100),
-    x: fixed(0),
-    nm: `Mask ${index + 1}`,
-  };
-}
-
-type Mask = ReturnType<typeof mask>;
-
-const round = (value: number) => Math.round(value * 100) / 100;
-const roundPoint = ([x, y]: Point): Point => [round(x), round(y)];
-
-function pointAt(centre: Point, radius: number, degrees: number): Point {
-  const angle = (degrees * Math.PI) / 180;
-  return [centre[0] + radius * Math.cos(angle), centre[1] + radius * Math.sin(angle)];
-}
-
 /** Moves a point that lies beyond the face's rim back onto it, so that no shape spills over. */
-function intoFace([x, y]: Point): Point {
-  const dx = x - BALL_CENTRE;
-  const dy = y - BALL_CENTRE;
-  const distance = Math.hypot(dx, dy);
-  if (distance <= FACE_RIM) return [x, y];
-  return [BALL_CENTRE + (dx / distance) * FACE_RIM, BALL_CENTRE + (dy / distance) * FACE_RIM];
-}
+const intoFace = (point: Point) => intoCircle(point, BALL_MIDDLE, FACE_RIM);
 
 /** A hexagon with each edge sampled, so that the part cut back to the rim stays round. */
-function hexagon(centre: Point, radius: number, degrees: number): Point[] {
-  const corners = [0, 1, 2, 3, 4, 5].map((k) => pointAt(centre, radius, degrees + 60 * k));
-  const samples = 5;
-  const outline: Point[] = [];
-  corners.forEach((from, k) => {
-    const to = corners[(k + 1) % corners.length] as Point;
-    for (let step = 0; step < samples; step += 1) {
-      const f = step / samples;
-      outline.push(intoFace([from[0] + (to[0] - from[0]) * f, from[1] + (to[1] - from[1]) * f]));
-    }
-  });
-  return outline.map(roundPoint);
-}
+const hexagon = (centre: Point, radius: number, degrees: number) =>
+  sampledPolygon(centre, radius, degrees, { sides: 6, samples: 5, clip: intoFace });
 
-/** A seam: a thin band from one point to another, cut back to the rim. */
-function seam(from: Point, to: Point, width = 3): Point[] {
-  const a = intoFace(from);
-  const b = intoFace(to);
-  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const nx = (-(b[1] - a[1]) / length) * (width / 2);
-  const ny = ((b[0] - a[0]) / length) * (width / 2);
-  const band: Point[] = [
-    [a[0] + nx, a[1] + ny],
-    [b[0] + nx, b[1] + ny],
-    [b[0] - nx, b[1] - ny],
-    [a[0] - nx, a[1] - ny],
-  ];
-  return band.map((point) => roundPoint(intoFace(point)));
-}
+const seam = (from: Point, to: Point) => clippedSeam(from, to, 3, intoFace);
 
 const PATCH_RADIUS = 21;
 const OUTER_PATCH_DISTANCE = 54;
@@ -227,80 +111,31 @@ function faceSeams(): Point[][] {
   return [...spokes, ...crossings];
 }
 
-function solidLayer(options: {
-  index: number;
-  name: string;
-  colour: string;
-  width: number;
-  height: number;
-  masks?: Mask[];
-  ks: Transform;
-  parent?: number;
-}) {
-  const masks = options.masks ?? [];
-  return {
-    ddd: 0,
-    ind: options.index,
-    ty: 1,
-    nm: options.name,
-    sr: 1,
-    ks: options.ks,
-    ao: 0,
-    hasMask: masks.length > 0,
-    ...(masks.length > 0 ? { masksProperties: masks } : {}),
-    sw: options.width,
-    sh: options.height,
-    sc: options.colour,
-    ip: 0,
-    op: LAYER_OUT,
-    st: 0,
-    bm: 0,
-    ...(options.parent === undefined ? {} : { parent: options.parent }),
-  };
-}
+const animated = (keyframes: Keyframe[]) => animatedWith(keyframes, LINEAR);
 
-function nullLayer(index: number, name: string, ks: Transform, parent?: number) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 3,
-    nm: name,
-    sr: 1,
-    ks: { ...ks, o: fixed(0) },
-    ao: 0,
-    ip: 0,
-    op: LAYER_OUT,
-    st: 0,
-    bm: 0,
-    ...(parent === undefined ? {} : { parent }),
-  };
-}
+const solidLayer = (options: Omit<Parameters<typeof buildSolidLayer>[0], 'outPoint'>) =>
+  buildSolidLayer({ ...options, outPoint: LAYER_OUT });
 
-function compositionLayer(
+const nullLayer = (index: number, name: string, ks: Transform, parent?: number) =>
+  buildNullLayer({ index, name, ks, parent, outPoint: LAYER_OUT });
+
+const compositionLayer = (
   index: number,
   name: string,
   refId: string,
   ks: Transform,
   parent?: number,
-) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 0,
-    nm: name,
+) =>
+  buildCompositionLayer({
+    index,
+    name,
     refId,
-    sr: 1,
     ks,
-    ao: 0,
-    w: BALL_COMP_SIZE,
-    h: BALL_COMP_SIZE,
-    ip: 0,
-    op: LAYER_OUT,
-    st: 0,
-    bm: 0,
-    ...(parent === undefined ? {} : { parent }),
-  };
-}
+    width: BALL_COMP_SIZE,
+    height: BALL_COMP_SIZE,
+    parent,
+    outPoint: LAYER_OUT,
+  });
 
 const centred = (p: Point = [0, 0]) =>
   transform({ a: fixed([BALL_CENTRE, BALL_CENTRE, 0]), p: fixed([p[0], p[1], 0]) });

@@ -8,6 +8,29 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  animated as animatedWith,
+  circle,
+  compositionLayer,
+  type Ease,
+  ellipse,
+  fixed,
+  intoCircle,
+  type Keyframe,
+  mask,
+  type Mask,
+  nullLayer as buildNullLayer,
+  type Point,
+  pointAt,
+  polygon,
+  round,
+  sampledPolygon,
+  seam as clippedSeam,
+  solidLayer,
+  transform,
+  type Transform,
+} from './lottieBuilders';
+
 const FORMAT_VERSION = '5.6.4';
 const FRAME_RATE = 30;
 const FIRST_FRAME = 47;
@@ -34,150 +57,22 @@ const DISC_GREY = '#ededed';
 const WHITE = '#ffffff';
 const BLACK = '#000000';
 
-/** Bézier handles of a circle drawn with four points. */
-const KAPPA = 0.5522847498;
-
-type Point = [number, number];
-
-interface Easing {
-  o: { x: number[]; y: number[] };
-  i: { x: number[]; y: number[] };
-}
-
 /** Slows towards the end, as a rise slows towards the top. */
-const DECELERATE: Easing = { o: { x: [0.3], y: [0.6] }, i: { x: [0.6], y: [1] } };
+const DECELERATE: Ease = { o: { x: [0.3], y: [0.6] }, i: { x: [0.6], y: [1] } };
 /** Speeds up towards the end, as a fall speeds up towards the ground. */
-const ACCELERATE: Easing = { o: { x: [0.4], y: [0] }, i: { x: [0.7], y: [0.4] } };
-const EASE_IN_OUT: Easing = { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } };
+const ACCELERATE: Ease = { o: { x: [0.4], y: [0] }, i: { x: [0.7], y: [0.4] } };
+const EASE_IN_OUT: Ease = { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } };
 
-interface Keyframe {
-  t: number;
-  s: number[];
-  /** The easing towards the next keyframe; the last keyframe has none. */
-  easing?: Easing;
-}
-
-const fixed = (k: number | number[]) => ({ a: 0, k });
-
-function animated(keyframes: Keyframe[]) {
-  return {
-    a: 1,
-    k: keyframes.map(({ t, s, easing }, index) =>
-      index < keyframes.length - 1 ? { t, s, ...(easing ?? EASE_IN_OUT) } : { t, s },
-    ),
-  };
-}
-
-function transform(
-  overrides: Partial<Record<'o' | 'r' | 'p' | 'a' | 's', { a: number; k: unknown }>> = {},
-) {
-  return {
-    o: fixed(100),
-    r: fixed(0),
-    p: fixed([0, 0, 0]),
-    a: fixed([0, 0, 0]),
-    s: fixed([100, 100, 100]),
-    ...overrides,
-  };
-}
-
-interface MaskPath {
-  i: Point[];
-  o: Point[];
-  v: Point[];
-  c: true;
-}
-
-function polygon(points: Point[]): MaskPath {
-  return { i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: true };
-}
-
-function ellipse([cx, cy]: Point, rx: number, ry: number): MaskPath {
-  const kx = rx * KAPPA;
-  const ky = ry * KAPPA;
-  return {
-    v: [
-      [cx, cy - ry],
-      [cx + rx, cy],
-      [cx, cy + ry],
-      [cx - rx, cy],
-    ],
-    i: [
-      [-kx, 0],
-      [0, -ky],
-      [kx, 0],
-      [0, ky],
-    ],
-    o: [
-      [kx, 0],
-      [0, ky],
-      [-kx, 0],
-      [0, -ky],
-    ],
-    c: true,
-  };
-}
-
-const circle = (centre: Point, radius: number) => ellipse(centre, radius, radius);
-
-function mask(path: MaskPath, index: number, mode: 'a' | 's' = 'a') {
-  return {
-    inv: false,
-    mode,
-    pt: fixed(path as never),
-    o: fixed(100),
-    x: fixed(0),
-    nm: `Mask ${index + 1}`,
-  };
-}
-
-const round = (value: number) => Math.round(value * 100) / 100;
-const roundPoint = ([x, y]: Point): Point => [round(x), round(y)];
+const animated = (keyframes: Keyframe[]) => animatedWith(keyframes, EASE_IN_OUT);
 
 /** Moves a point that lies outside the ball back onto its rim, so that no shape spills over. */
-function intoBall([x, y]: Point, radius = BALL_RADIUS - 1): Point {
-  const dx = x - BALL_CENTRE;
-  const dy = y - BALL_CENTRE;
-  const distance = Math.hypot(dx, dy);
-  if (distance <= radius) return [x, y];
-  return [BALL_CENTRE + (dx / distance) * radius, BALL_CENTRE + (dy / distance) * radius];
-}
-
-function pointAt(centre: Point, radius: number, degrees: number): Point {
-  const angle = (degrees * Math.PI) / 180;
-  return [centre[0] + radius * Math.cos(angle), centre[1] + radius * Math.sin(angle)];
-}
+const intoBall = (point: Point) => intoCircle(point, [BALL_CENTRE, BALL_CENTRE], BALL_RADIUS - 1);
 
 /** A pentagon pointing in `degrees`, with each edge sampled so that clipping keeps the rim round. */
-function pentagonInBall(centre: Point, radius: number, degrees: number): Point[] {
-  const corners = [0, 1, 2, 3, 4].map((k) => pointAt(centre, radius, degrees + 72 * k));
-  const samples = 6;
-  const outline: Point[] = [];
-  corners.forEach((from, k) => {
-    const to = corners[(k + 1) % corners.length] as Point;
-    for (let step = 0; step < samples; step += 1) {
-      const f = step / samples;
-      outline.push(intoBall([from[0] + (to[0] - from[0]) * f, from[1] + (to[1] - from[1]) * f]));
-    }
-  });
-  return outline.map(roundPoint);
-}
+const pentagonInBall = (centre: Point, radius: number, degrees: number) =>
+  sampledPolygon(centre, radius, degrees, { sides: 5, samples: 6, clip: intoBall });
 
-/** A seam: a thin band from one point to another, cut back to the rim. */
-function seam(from: Point, to: Point, width = 3.5): Point[] {
-  const a = intoBall(from);
-  const b = intoBall(to);
-  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const nx = (-(b[1] - a[1]) / length) * (width / 2);
-  const ny = ((b[0] - a[0]) / length) * (width / 2);
-  const band: Point[] = [
-    [a[0] + nx, a[1] + ny],
-    [b[0] + nx, b[1] + ny],
-    [b[0] - nx, b[1] - ny],
-    [a[0] - nx, a[1] - ny],
-  ];
-  return band.map((point) => roundPoint(intoBall(point)));
-}
+const seam = (from: Point, to: Point) => clippedSeam(from, to, 3.5, intoBall);
 
 /**
  * The ball as seen slightly from above and to the left: a pentagon near the middle, four of its
@@ -228,62 +123,10 @@ function ballSeams(): Point[][] {
   return [...spokes, ...rims, ...runs];
 }
 
-function solidLayer(options: {
-  index: number;
-  name: string;
-  colour: string;
-  width: number;
-  height: number;
-  masks: ReturnType<typeof mask>[];
-  ks?: ReturnType<typeof transform>;
-  parent?: number;
-  outPoint: number;
-}) {
-  return {
-    ddd: 0,
-    ind: options.index,
-    ty: 1,
-    nm: options.name,
-    sr: 1,
-    ks: options.ks ?? transform(),
-    ao: 0,
-    hasMask: true,
-    masksProperties: options.masks,
-    sw: options.width,
-    sh: options.height,
-    sc: options.colour,
-    ip: 0,
-    op: options.outPoint,
-    st: 0,
-    bm: 0,
-    ...(options.parent === undefined ? {} : { parent: options.parent }),
-  };
-}
+const nullLayer = (index: number, name: string, ks: Transform, parent?: number) =>
+  buildNullLayer({ index, name, ks, parent, outPoint: LAST_FRAME });
 
-function nullLayer(index: number, name: string, ks: ReturnType<typeof transform>, parent?: number) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 3,
-    nm: name,
-    sr: 1,
-    ks: { ...ks, o: fixed(0) },
-    ao: 0,
-    ip: 0,
-    op: LAST_FRAME,
-    st: 0,
-    bm: 0,
-    ...(parent === undefined ? {} : { parent }),
-  };
-}
-
-function ballSolid(
-  index: number,
-  name: string,
-  colour: string,
-  masks: ReturnType<typeof mask>[],
-  opacity = 100,
-) {
+function ballSolid(index: number, name: string, colour: string, masks: Mask[], opacity = 100) {
   return solidLayer({
     index,
     name,
@@ -363,26 +206,19 @@ function shadedBall(shading: number) {
       ballSolid(1, 'Outline', DARK_GREY, ring(BALL_RADIUS + 2, BALL_RADIUS - 5)),
       ballSolid(2, 'Highlight', WHITE, crescent([16, 20], BALL_RADIUS - 5), shading),
       ballSolid(3, 'Shade', BLACK, crescent([-22, -26], BALL_RADIUS - 5), shading),
-      {
-        ddd: 0,
-        ind: 4,
-        ty: 0,
-        nm: 'Plain ball',
+      compositionLayer({
+        index: 4,
+        name: 'Plain ball',
         refId: 'plain_ball',
-        sr: 1,
         ks: transform({
           p: fixed([BALL_CENTRE, BALL_CENTRE, 0]),
           a: fixed([BALL_CENTRE, BALL_CENTRE, 0]),
           r: animated(TURN.map(([frame, degrees]) => ({ t: frame - BALL_START, s: [degrees] }))),
         }),
-        ao: 0,
-        w: BALL_COMP_SIZE,
-        h: BALL_COMP_SIZE,
-        ip: 0,
-        op: INNER_LAYER_OUT,
-        st: 0,
-        bm: 0,
-      },
+        width: BALL_COMP_SIZE,
+        height: BALL_COMP_SIZE,
+        outPoint: INNER_LAYER_OUT,
+      }),
     ],
   };
 }
@@ -406,13 +242,13 @@ function bounce() {
     const height = up((HOP_HEIGHTS[hop] as number) * HEIGHT);
     if (hop === 2) {
       // The third rise stumbles before it climbs: a short lift and a near stop.
-      keyframes.push({ t: landing, s: [0, 0, 0], easing: DECELERATE });
-      keyframes.push({ t: 90, s: [0, up(6), 0], easing: EASE_IN_OUT });
-      keyframes.push({ t: 92, s: [0, up(8), 0], easing: DECELERATE });
+      keyframes.push({ t: landing, s: [0, 0, 0], to: DECELERATE });
+      keyframes.push({ t: 90, s: [0, up(6), 0], to: EASE_IN_OUT });
+      keyframes.push({ t: 92, s: [0, up(8), 0], to: DECELERATE });
     } else {
-      keyframes.push({ t: landing, s: [0, 0, 0], easing: DECELERATE });
+      keyframes.push({ t: landing, s: [0, 0, 0], to: DECELERATE });
     }
-    keyframes.push({ t: top, s: [0, height, 0], easing: ACCELERATE });
+    keyframes.push({ t: top, s: [0, height, 0], to: ACCELERATE });
   });
   keyframes.push({ t: LAST_FRAME, s: [0, 0, 0] });
   return keyframes;
@@ -454,9 +290,9 @@ function shadowScale(): Keyframe[] {
   LANDINGS.slice(0, -1).forEach((landing, hop) => {
     const atTop = SHADOW_AT_TOPS[hop] as number;
     // Through the third hop's stumble the ball is still all but on the ground.
-    if (hop === 2) keyframes.push({ t: landing, s: onGround, easing: EASE_IN_OUT });
-    keyframes.push({ t: hop === 2 ? 92 : landing, s: onGround, easing: DECELERATE });
-    keyframes.push({ t: TOPS[hop] as number, s: [atTop, atTop, 100], easing: ACCELERATE });
+    if (hop === 2) keyframes.push({ t: landing, s: onGround, to: EASE_IN_OUT });
+    keyframes.push({ t: hop === 2 ? 92 : landing, s: onGround, to: DECELERATE });
+    keyframes.push({ t: TOPS[hop] as number, s: [atTop, atTop, 100], to: ACCELERATE });
   });
   keyframes.push({ t: LAST_FRAME, s: [SHADOW_ON_GROUND, SHADOW_ON_GROUND, 100] });
   return keyframes;

@@ -7,6 +7,15 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  animated as animatedWith,
+  type Ease,
+  fixed,
+  type Keyframe,
+  transform,
+  type Transform,
+} from './lottieBuilders';
+
 const FRAME_RATE = 30;
 const LAST_FRAME = 40;
 const SIZE = 120;
@@ -24,13 +33,8 @@ const LIGHT = hexColour('#F1F2EF');
 const GREEN = hexColour('#70B256');
 const RED = hexColour('#E50016');
 
-const EASE_OUT = { i: { x: [0.2], y: [1] }, o: { x: [0.4], y: [0] } };
-const EASE_IN_OUT = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-
-interface Keyframe {
-  t: number;
-  s: number[];
-}
+const EASE_OUT: Ease = { i: { x: [0.2], y: [1] }, o: { x: [0.4], y: [0] } };
+const EASE_IN_OUT: Ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 
 function hexColour(hex: string): Rgba {
   const value = Number.parseInt(hex.slice(1), 16);
@@ -38,17 +42,8 @@ function hexColour(hex: string): Rgba {
   return [channel(16), channel(8), channel(0), 1];
 }
 
-const fixed = <T>(k: T) => ({ a: 0, k });
-
 /** An animated property: every keyframe but the last eases towards the next one. */
-function animated(keyframes: Keyframe[], easing = EASE_IN_OUT) {
-  return {
-    a: 1,
-    k: keyframes.map((keyframe, index) =>
-      index < keyframes.length - 1 ? { ...keyframe, ...easing } : keyframe,
-    ),
-  };
-}
+const animated = (keyframes: Keyframe[], easing = EASE_IN_OUT) => animatedWith(keyframes, easing);
 
 function groupTransform() {
   return {
@@ -64,16 +59,8 @@ function groupTransform() {
   };
 }
 
-function layerTransform(overrides: Partial<Record<'o' | 'r' | 'p' | 'a' | 's', object>> = {}) {
-  return {
-    o: fixed(100),
-    r: fixed(0),
-    p: fixed([CENTRE, CENTRE, 0]),
-    a: fixed([0, 0, 0]),
-    s: fixed([100, 100, 100]),
-    ...overrides,
-  };
-}
+const layerTransform = (overrides: Partial<Transform> = {}) =>
+  transform({ p: fixed([CENTRE, CENTRE, 0]), ...overrides });
 
 function shapeLayer(index: number, name: string, ks: object, shapes: object[], inPoint = 0) {
   return {

@@ -15,16 +15,14 @@ import { usePlayerStore } from '../../core/app/AppContext';
 import { formatAnswerSeconds } from '../numberTexts';
 import { ownEntry, type StandingsEntry } from './records';
 import {
+  BoardColumnTitles,
+  BoardFooter,
   boardListProps,
   boardListStyles,
-  ColumnTitle,
-  FooterText,
+  BoardRow,
   ListHeader,
-  RankingFooterBar,
   rowKeys,
-  TableData,
-  TableHeaderWrapper,
-  TableRow,
+  type BoardCells,
 } from './tablePieces';
 
 export const DEFAULT_BOARD_TITLE = 'Custom Match';
@@ -51,8 +49,12 @@ export interface RankingFooterProps {
   textPlayerIsNotRanked?: string;
 }
 
-const timeText = (entry: StandingsEntry, dontAccountForQuestionDelay: boolean) =>
-  formatAnswerSeconds(entry.timePerQuestion, !dontAccountForQuestionDelay);
+const cellsOf = (entry: StandingsEntry, dontAccountForQuestionDelay: boolean): BoardCells => [
+  entry.position,
+  entry.name,
+  entry.numberOfCorrect,
+  formatAnswerSeconds(entry.timePerQuestion, !dontAccountForQuestionDelay),
+];
 
 /** The player's own row repeated under the board, or the text for a player without one. */
 export function RankingFooter({
@@ -61,20 +63,10 @@ export function RankingFooter({
   textPlayerIsNotRanked,
 }: RankingFooterProps) {
   return (
-    <RankingFooterBar>
-      {player ? (
-        <>
-          <FooterText flex={1}>{player.position}</FooterText>
-          <FooterText flex={2}>{player.name}</FooterText>
-          <FooterText flex={1}>{player.numberOfCorrect}</FooterText>
-          <FooterText flex={1}>{timeText(player, dontAccountForQuestionDelay)}</FooterText>
-        </>
-      ) : (
-        <FooterText flex={1} centred>
-          {textPlayerIsNotRanked}
-        </FooterText>
-      )}
-    </RankingFooterBar>
+    <BoardFooter
+      cells={player ? cellsOf(player, dontAccountForQuestionDelay) : null}
+      textIfNone={textPlayerIsNotRanked}
+    />
   );
 }
 
@@ -106,25 +98,13 @@ export const WorldRankingListCustomMatchEvent = observer(function WorldRankingLi
     );
   }
 
-  const renderItem: ListRenderItem<StandingsEntry> = ({ item, index }) => {
-    const selected = item.name === nickname;
-    return (
-      <TableRow selected={selected} dark={index % 2 === 0}>
-        <TableData size={1} selected={selected}>
-          {item.position}
-        </TableData>
-        <TableData size={2} selected={selected}>
-          {item.name}
-        </TableData>
-        <TableData size={1} selected={selected}>
-          {item.numberOfCorrect}
-        </TableData>
-        <TableData size={1} selected={selected}>
-          {timeText(item, dontAccountForQuestionDelay)}
-        </TableData>
-      </TableRow>
-    );
-  };
+  const renderItem: ListRenderItem<StandingsEntry> = ({ item, index }) => (
+    <BoardRow
+      cells={cellsOf(item, dontAccountForQuestionDelay)}
+      selected={item.name === nickname}
+      dark={index % 2 === 0}
+    />
+  );
 
   return (
     <View style={styles.fill}>
@@ -143,12 +123,7 @@ export const WorldRankingListCustomMatchEvent = observer(function WorldRankingLi
           renderItem={renderItem}
           extraData={`${nickname} ${dontAccountForQuestionDelay}`}
           ListHeaderComponent={
-            <TableHeaderWrapper style={style}>
-              <ColumnTitle size={1}>Place</ColumnTitle>
-              <ColumnTitle size={2}>Player</ColumnTitle>
-              <ColumnTitle size={1}>Correct</ColumnTitle>
-              <ColumnTitle size={1}>Avg. time</ColumnTitle>
-            </TableHeaderWrapper>
+            <BoardColumnTitles titles={['Place', 'Player', 'Correct', 'Avg. time']} style={style} />
           }
         />
       </ListBox>

@@ -16,16 +16,13 @@ import {
 } from './nonStopBoard';
 import { ownEntry, type NonStopRankingEntry, type PositionedNonStopEntry } from './records';
 import {
+  BoardColumnTitles,
+  BoardFooter,
   boardListProps,
   boardListStyles,
-  ColumnTitle,
-  FooterText,
+  BoardRow,
   ListHeader,
-  RankingFooterBar,
   rowKeys,
-  TableData,
-  TableHeaderWrapper,
-  TableRow,
 } from './tablePieces';
 
 export const NOT_RANKED_TEXT = 'Answer 10 questions to show up on ranking';
@@ -42,20 +39,19 @@ export function RankingFooterNonStopQuiz({
   sortOption,
 }: RankingFooterNonStopQuizProps) {
   return (
-    <RankingFooterBar>
-      {positionedPlayer ? (
-        <>
-          <FooterText flex={1}>{positionedPlayer.position}</FooterText>
-          <FooterText flex={2}>{positionedPlayer.name}</FooterText>
-          <FooterText flex={1}>{positionedPlayer.level}</FooterText>
-          <FooterText flex={1}>{footerValueText(positionedPlayer, sortOption)}</FooterText>
-        </>
-      ) : (
-        <FooterText flex={1} centred>
-          {NOT_RANKED_TEXT}
-        </FooterText>
-      )}
-    </RankingFooterBar>
+    <BoardFooter
+      cells={
+        positionedPlayer
+          ? [
+              positionedPlayer.position,
+              positionedPlayer.name,
+              positionedPlayer.level,
+              footerValueText(positionedPlayer, sortOption),
+            ]
+          : null
+      }
+      textIfNone={NOT_RANKED_TEXT}
+    />
   );
 }
 
@@ -81,25 +77,13 @@ export const WorldRankingListNonStopQuiz = observer(function WorldRankingListNon
   );
   const keys = useMemo(() => rowKeys(ranked?.map((entry) => entry.name) ?? []), [ranked]);
 
-  const renderItem: ListRenderItem<PositionedNonStopEntry> = ({ item, index }) => {
-    const selected = item.name === nickname;
-    return (
-      <TableRow selected={selected} dark={index % 2 === 0}>
-        <TableData size={1} selected={selected}>
-          {item.position}
-        </TableData>
-        <TableData size={2} selected={selected}>
-          {item.name}
-        </TableData>
-        <TableData size={1} selected={selected}>
-          {item.level}
-        </TableData>
-        <TableData size={1} selected={selected}>
-          {rowValueText(item, sortOption)}
-        </TableData>
-      </TableRow>
-    );
-  };
+  const renderItem: ListRenderItem<PositionedNonStopEntry> = ({ item, index }) => (
+    <BoardRow
+      cells={[item.position, item.name, item.level, rowValueText(item, sortOption)]}
+      selected={item.name === nickname}
+      dark={index % 2 === 0}
+    />
+  );
 
   return (
     <View style={styles.fill}>
@@ -117,12 +101,7 @@ export const WorldRankingListNonStopQuiz = observer(function WorldRankingListNon
             renderItem={renderItem}
             extraData={nickname}
             ListHeaderComponent={
-              <TableHeaderWrapper>
-                <ColumnTitle size={1}>Place</ColumnTitle>
-                <ColumnTitle size={2}>Player</ColumnTitle>
-                <ColumnTitle size={1}>Level</ColumnTitle>
-                <ColumnTitle size={1}>{sortOption.columnHeader}</ColumnTitle>
-              </TableHeaderWrapper>
+              <BoardColumnTitles titles={['Place', 'Player', 'Level', sortOption.columnHeader]} />
             }
           />
         ) : null}

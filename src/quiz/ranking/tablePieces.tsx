@@ -126,6 +126,77 @@ export function FooterText({
   );
 }
 
+/** What fills a board's four columns, left to right: place, player and two figures. */
+export type BoardCells = readonly [ReactNode, ReactNode, ReactNode, ReactNode];
+
+/** The player's column is twice as wide as each of the others. */
+const BOARD_COLUMN_SIZES = [1, 2, 1, 1] as const;
+
+/** The column header of a board. */
+export function BoardColumnTitles({
+  titles,
+  style,
+}: {
+  titles: BoardCells;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TableHeaderWrapper style={style}>
+      {titles.map((title, column) => (
+        <ColumnTitle key={column} size={BOARD_COLUMN_SIZES[column] as number}>
+          {title}
+        </ColumnTitle>
+      ))}
+    </TableHeaderWrapper>
+  );
+}
+
+/** One player's row of a board. */
+export function BoardRow({
+  cells,
+  selected,
+  dark,
+}: {
+  cells: BoardCells;
+  selected: boolean;
+  dark: boolean;
+}) {
+  return (
+    <TableRow selected={selected} dark={dark}>
+      {cells.map((cell, column) => (
+        <TableData key={column} size={BOARD_COLUMN_SIZES[column] as number} selected={selected}>
+          {cell}
+        </TableData>
+      ))}
+    </TableRow>
+  );
+}
+
+/** The footer bar with the player's own row, or with `textIfNone` across it when there is none. */
+export function BoardFooter({
+  cells,
+  textIfNone,
+}: {
+  cells?: BoardCells | null;
+  textIfNone?: string;
+}) {
+  return (
+    <RankingFooterBar>
+      {cells ? (
+        cells.map((cell, column) => (
+          <FooterText key={column} flex={BOARD_COLUMN_SIZES[column] as number}>
+            {cell}
+          </FooterText>
+        ))
+      ) : (
+        <FooterText flex={1} centred>
+          {textIfNone}
+        </FooterText>
+      )}
+    </RankingFooterBar>
+  );
+}
+
 const styles = StyleSheet.create({
   listHeader: {
     flexDirection: 'row',
