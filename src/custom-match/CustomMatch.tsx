@@ -10,6 +10,7 @@ import { PopupModal } from '../components/PopupModal';
 import { HeaderTitle } from '../components/texts';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import type { PlayerStore } from '../core/player/PlayerStore';
+import { returnToStart } from '../core/navigation/returnToStart';
 import type { RootStackParamList } from '../core/navigation/routeTypes';
 import { useWebSocketNamespace } from '../core/realtime/useWebSocketNamespace';
 import { backKey } from '../platform/backKey';
@@ -61,7 +62,7 @@ export const CustomMatch = observer(function CustomMatch() {
   );
 
   const goToQuizTab = useCallback(
-    () => navigation.navigate('Start', { screen: 'Quiz' }),
+    () => returnToStart(navigation, { screen: 'Quiz' }),
     [navigation],
   );
   const onJoinRefused = useCallback(() => {

@@ -11,6 +11,7 @@ import { BaseText, LargeText } from '../components/texts';
 import { useAnimation } from '../components/useAnimation';
 import { animationTiming, LINEAR } from '../components/utils';
 import { AppContext } from '../core/app/AppContext';
+import { returnToStart } from '../core/navigation/returnToStart';
 import { theme } from '../core/theme/theme';
 import { QuestionResult } from '../quiz/QuestionResult';
 import { RankingList } from '../quiz/RankingList';
@@ -378,7 +379,7 @@ const NextGameButtons = memo(function NextGameButtons({
     );
   }
   const createNewGame = () =>
-    navigation.navigate('Start', {
+    returnToStart(navigation, {
       screen: 'Quiz',
       params: { createNewGame: true, rematch: true, oldCode },
     });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -14,10 +15,10 @@ import {
 import type { CustomMatchPlayer, CustomMatchSummary } from '../records';
 import type { CustomMatchSubjectGroup } from '../subjects';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 jest.mock('../../quiz/ranking/WorldRankingList', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
@@ -111,7 +112,7 @@ const names = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
+  mockDispatch.mockClear();
   mockQuestionResult.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -192,11 +193,14 @@ describe('the end of the match', () => {
     expect(setup.props.onRecreate).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByText('Create new game'));
     await fireEvent.press(screen.getByText('Create new game'));
-    expect(mockNavigate).toHaveBeenCalledTimes(2);
-    expect(mockNavigate).toHaveBeenCalledWith('Start', {
-      screen: 'Quiz',
-      params: { createNewGame: true, rematch: true, oldCode: CODE },
-    });
+    expect(mockDispatch).toHaveBeenCalledTimes(2);
+    // Back to the tabs below, never a second set of tabs on top of the finished match.
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.popTo('Start', {
+        screen: 'Quiz',
+        params: { createNewGame: true, rematch: true, oldCode: CODE },
+      }),
+    );
     expect(screen.queryByText('Join next game')).toBeNull();
   });
 

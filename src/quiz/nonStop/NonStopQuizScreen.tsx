@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -10,6 +10,7 @@ import { PopupModal } from '../../components/PopupModal';
 import { animationTiming, getCorrectResultText } from '../../components/utils';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useInBackground } from '../../core/app/useInBackground';
+import { returnToStart } from '../../core/navigation/returnToStart';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
 import { showSystemToast } from '../../platform/systemToast';
 import { Question } from '../Question';
@@ -43,7 +44,7 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
   // and playing out of sight: this goes back to the tabs when they lie beneath, else takes this
   // screen's place (opened alone by its deep link).
   const closeToQuizTab = useCallback(
-    () => navigation.dispatch(StackActions.popTo('Start', { screen: 'Quiz' })),
+    () => returnToStart(navigation, { screen: 'Quiz' }),
     [navigation],
   );
 

@@ -1,0 +1,330 @@
+// A long run of the live non-stop quiz in Chromium against the in-process local server: how soon a
+// question the server sends is on the page, how soon a tapped answer reaches the server, and
+// whether the page's heap keeps growing from question to question.
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import type { QuestionInstance } from '../local-server/realtime/nonStopQuiz';
+import type { RealtimeEntry } from '../local-server/realtime/observe';
+import { startLocalServer, type LocalServer } from '../local-server/server';
+import { serveStatic, type StaticServer } from '../scripts/static-server';
+import { launchChromium } from './lib/browser';
+import { BENCH_OUT, exportWeb, REPO_ROOT } from './lib/build';
+import { formatTable, median, mib, percentile, ratio } from './lib/report';
+
+const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4020);
+const QUESTIONS = Number(process.env.BENCH_QUESTIONS ?? 200);
+const EARLY_HEAP_AT = 20;
+// The server's clock sets the pace: 200 questions take QUESTIONS × (question + result). The app's
+// question view needs 4700 ms or more for its answers to rise into place before they lock (3000 ms
+// before the end), which would take 200 questions past 17 minutes; this run keeps to a few
+// seconds a question and taps the answers where they stand, out of sight (see `tapAnswer`).
+const QUESTION_MS = Number(process.env.BENCH_QUESTION_MS ?? 2500);
+const RESULT_MS = Number(process.env.BENCH_RESULT_MS ?? 400);
+const FIRST_QUESTION_MS = 500;
+const FRAME_MS = 1000 / 60;
+const OUT = join(BENCH_OUT, 'non-stop', 'app');
+const NAMESPACE = '/non-stop-quiz';
+const VIEWPORT = { width: 390, height: 844 };
+const POLL_MS = 5;
+const CLOCK_SAMPLES = 25;
+
+/** What the page notes for one question text, in its own wall-clock milliseconds. */
+interface ShownMark {
+  /** The DOM change that brought the text in (a mutation observer runs right after it). */
+  dom: number;
+  /** The start of the next animation frame, the first that can paint the text. */
+  frame: number | null;
+}
+
+interface BenchMarks {
+  take(text: string): ShownMark | null;
+  takeTap(): number | null;
+}
+
+type Watched = Window & { __bench?: BenchMarks };
+
+/**
+ * Runs in the page before its own scripts. Question texts end with "?", so only such texts are
+ * noted, each once, and the run takes each mark away as it reads it: the watcher holds nothing
+ * that grows with the run and stays out of the heap figures.
+ */
+function watchQuiz(): void {
+  const now = () => performance.timeOrigin + performance.now();
+  const shown = new Map<string, ShownMark>();
+  let lastTap: number | null = null;
+  const note = (node: Node, at: number) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text: Node | null = walker.currentNode; text; text = walker.nextNode()) {
+      const value = text.nodeType === Node.TEXT_NODE ? text.textContent : null;
+      if (!value || !value.endsWith('?') || shown.has(value)) continue;
+      const mark: ShownMark = { dom: at, frame: null };
+      shown.set(value, mark);
+      requestAnimationFrame(() => {
+        mark.frame = now();
+      });
+    }
+  };
+  new MutationObserver((records) => {
+    const at = now();
+    for (const record of records) {
+      if (record.type === 'characterData') note(record.target, at);
+      record.addedNodes.forEach((node) => note(node, at));
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  // The event's own time stamp is when the tap happened, before any handler ran.
+  window.addEventListener(
+    'click',
+    (event) => {
+      lastTap = performance.timeOrigin + event.timeStamp;
+    },
+    true,
+  );
+  (window as Watched).__bench = {
+    take(text) {
+      const mark = shown.get(text);
+      if (!mark || mark.frame === null) return null;
+      shown.delete(text);
+      return mark;
+    },
+    takeTap() {
+      const tap = lastTap;
+      lastTap = null;
+      return tap;
+    },
+  };
+}
+
+const nodeNow = () => performance.timeOrigin + performance.now();
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitFor<T>(what: string, timeoutMs: number, probe: () => T | null | undefined) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = probe();
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(POLL_MS);
+  }
+}
+
+async function waitForPage<T>(what: string, timeoutMs: number, probe: () => Promise<T | null>) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== null) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(POLL_MS);
+  }
+}
+
+interface ClockOffset {
+  /** Page clock minus Node clock, in milliseconds. */
+  offset: number;
+  /** The round trip of the sample taken: the offset is good to half of it. */
+  roundTrip: number;
+}
+
+/**
+ * Both clocks are wall-clock milliseconds (time origin plus a monotonic reading), but each
+ * process fixes its own time origin, so the two can stand a little apart. The page is asked for
+ * its time between two readings of Node's: its answer lies between them, so the midpoint is off by
+ * at most half the round trip, and the sample with the shortest round trip is the tightest.
+ */
+async function clockOffset(page: Page): Promise<ClockOffset> {
+  let best: ClockOffset = { offset: 0, roundTrip: Infinity };
+  for (let sample = 0; sample < CLOCK_SAMPLES; sample += 1) {
+    const before = nodeNow();
+    const pageTime = await page.evaluate(() => performance.timeOrigin + performance.now());
+    const after = nodeNow();
+    if (after - before < best.roundTrip) {
+      best = { offset: pageTime - (before + after) / 2, roundTrip: after - before };
+    }
+  }
+  return best;
+}
+
+/**
+ * The app logs every message it receives. With a debugger attached (this run's CDP session is one)
+ * the browser keeps the logged objects for the console, up to a thousand messages; a phone without
+ * one keeps nothing, so those entries are dropped before the heap is weighed.
+ */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * At such short durations the answers never rise into view before the question locks, so no
+ * pointer could reach them: the tap is the click event a finger's tap ends in, dispatched on the
+ * button where it stands. The app's path from there (its press handler, the store, the socket) is
+ * the one a real tap takes.
+ */
+async function tapAnswer(page: Page, text: string) {
+  await page
+    .getByTestId('screen-NonStopQuiz')
+    .getByRole('button', { name: text, exact: true })
+    .dispatchEvent('click');
+}
+
+const answerText = ({ question }: QuestionInstance, n: number) =>
+  question[`answer${n}` as 'answer1' | 'answer2' | 'answer3' | 'answer4'];
+
+interface Samples {
+  toDom: number[];
+  toFrame: number[];
+  tapToServer: number[];
+}
+
+async function play(page: Page, server: LocalServer, deviceId: string, cdp: CDPSession) {
+  const control = server.control!;
+  const entries = (direction: RealtimeEntry['direction'], event: string) =>
+    control
+      .events()
+      .filter(
+        (e) =>
+          e.namespace === NAMESPACE &&
+          e.deviceId === deviceId &&
+          e.direction === direction &&
+          e.event === event,
+      );
+  const samples: Samples = { toDom: [], toFrame: [], tapToServer: [] };
+  const heap = { early: 0, late: 0 };
+  const clock = await clockOffset(page);
+  const questionWait = FIRST_QUESTION_MS + QUESTION_MS + RESULT_MS + 10_000;
+
+  for (let n = 1; n <= QUESTIONS; n += 1) {
+    const emitted = await waitFor(`question ${n} to be sent`, questionWait, () =>
+      entries('out', 'questionInstance').at(0),
+    );
+    const instance = emitted.data as QuestionInstance;
+    const mark = await waitForPage(`question ${n} on the page`, QUESTION_MS, () =>
+      page.evaluate((text) => (window as Watched).__bench!.take(text), instance.question.text),
+    );
+    // Mostly right, now and then wrong: streaks, trophies and their banners come and go.
+    const chosen = n % 4 === 0 ? (instance.question.correct % 4) + 1 : instance.question.correct;
+    await tapAnswer(page, answerText(instance, chosen));
+    const received = await waitFor(`the answer to question ${n}`, QUESTION_MS, () =>
+      entries('in', 'answer').find(
+        (e) => (e.data as { questionInstanceId?: unknown }).questionInstanceId === instance.id,
+      ),
+    );
+    const tappedAt = await page.evaluate(() => (window as Watched).__bench!.takeTap());
+    if (tappedAt === null) throw new Error(`The tap on question ${n} was not seen`);
+    // Read and cleared in one go: nothing can be recorded in between.
+    control.clearEvents();
+
+    const toNode = (pageTime: number) => pageTime - clock.offset;
+    samples.toDom.push(toNode(mark.dom) - emitted.atMs);
+    samples.toFrame.push(toNode(mark.frame!) - emitted.atMs);
+    samples.tapToServer.push(received.atMs - toNode(tappedAt));
+
+    if (n === EARLY_HEAP_AT) heap.early = await heapAfterGc(cdp);
+    if (n === QUESTIONS) heap.late = await heapAfterGc(cdp);
+    if (n % 50 === 0 && n !== QUESTIONS) {
+      console.error(`… ${n} of ${QUESTIONS} questions, heap ${mib(await heapAfterGc(cdp))}`);
+    }
+  }
+  const clockAtEnd = await clockOffset(page);
+  return { samples, heap, clock, drift: clockAtEnd.offset - clock.offset };
+}
+
+const fixed = (value: number, digits = 1) => value.toFixed(digits);
+
+function latencyRow(name: string, values: readonly number[]) {
+  const mid = median(values);
+  const p95 = percentile(values, 95);
+  return [
+    name,
+    `${fixed(mid)} ms`,
+    `${fixed(p95)} ms`,
+    fixed(mid / FRAME_MS, 2),
+    fixed(p95 / FRAME_MS, 2),
+    `${fixed(Math.min(...values))} ms`,
+    `${fixed(Math.max(...values))} ms`,
+  ];
+}
+
+async function main() {
+  if (!Number.isInteger(QUESTIONS) || QUESTIONS < EARLY_HEAP_AT) {
+    throw new Error(`BENCH_QUESTIONS must be a whole number of at least ${EARLY_HEAP_AT}`);
+  }
+  const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
+  await exportWeb({
+    projectRoot: REPO_ROOT,
+    outDir: OUT,
+    env: { EXPO_PUBLIC_URL: serverUrl, EXPO_PUBLIC_WS_URL: serverUrl },
+  });
+
+  let server: LocalServer | undefined;
+  let site: StaticServer | undefined;
+  let browser: Browser | undefined;
+  let outcome: Awaited<ReturnType<typeof play>>;
+  let playMs = 0;
+  try {
+    server = await startLocalServer({
+      port: SERVER_PORT,
+      control: true,
+      log: false,
+      nonStopQuestionMs: QUESTION_MS,
+      nonStopResultMs: RESULT_MS,
+      nonStopFirstQuestionMs: FIRST_QUESTION_MS,
+    });
+    site = await serveStatic(OUT, { port: 0 });
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    // tsx compiles this file keeping function names through a `__name` helper that pages lack.
+    await context.addInitScript({
+      content: `{ const __name = (target) => target; (${watchQuiz})(); }`,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    const deviceId = `bench-non-stop-${Date.now()}`;
+    const started = Date.now();
+    await page.goto(`${site.url}/app/non-stop-quiz?deviceId=${deviceId}`);
+    outcome = await play(page, server, deviceId, cdp);
+    playMs = Date.now() - started;
+    if (errors.length > 0) console.error(`Page errors: ${errors.join('; ')}`);
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await server?.close();
+  }
+
+  const { samples, heap, clock, drift } = outcome;
+  console.log(
+    `Non-stop quiz: ${QUESTIONS} questions in Chromium against the local server ` +
+      `(question ${QUESTION_MS} ms, result ${RESULT_MS} ms; ${Math.round(playMs / 1000)} s of play)`,
+  );
+  console.log(
+    formatTable(
+      ['from → to', 'median', 'p95', 'median/frame', 'p95/frame', 'fastest', 'slowest'],
+      [
+        latencyRow('"questionInstance" sent → text in the page', samples.toDom),
+        latencyRow('"questionInstance" sent → next frame', samples.toFrame),
+        latencyRow('tap → "answer" received', samples.tapToServer),
+      ],
+    ),
+  );
+  console.log(
+    formatTable(
+      ['JS heap after forced GC', `after ${EARLY_HEAP_AT}`, `after ${QUESTIONS}`, 'ratio'],
+      [['used', mib(heap.early), mib(heap.late), ratio(heap.late, heap.early)]],
+    ),
+  );
+  console.log(
+    `frame = 16.7 ms (60 Hz). Page clock = Node clock ${clock.offset >= 0 ? '+' : '−'} ` +
+      `${fixed(Math.abs(clock.offset), 2)} ms, good to ±${fixed(clock.roundTrip / 2, 2)} ms; ` +
+      `it moved ${fixed(drift, 2)} ms over the run.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
