@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { QuestionInstance } from '../local-server/customMatches';
 import { guestNicknameFor } from '../local-server/state';
-import { expect, openApp, test, type ServerHandle } from './fixtures';
+import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
 
 const NAMESPACE = '/custom-match';
 const SUBJECT = { type: 'premier-league-history', subject: null };
@@ -55,29 +55,9 @@ const matchScreen = (page: Page) => page.getByTestId('screen-CustomMatch');
 
 /** The questions the server has sent to this device so far, in order. */
 const questionsSent = (server: ServerHandle, deviceId: string) =>
-  server
-    .control()
-    .events()
-    .filter(
-      (e) =>
-        e.namespace === NAMESPACE &&
-        e.deviceId === deviceId &&
-        e.direction === 'out' &&
-        e.event === 'questionInstance',
-    )
-    .map((e) => e.data as QuestionInstance);
-
-const traffic = (server: ServerHandle, deviceId: string, direction: string, event?: string) =>
-  server
-    .control()
-    .events()
-    .filter(
-      (e) =>
-        e.namespace === NAMESPACE &&
-        e.deviceId === deviceId &&
-        e.direction === direction &&
-        (event === undefined || e.event === event),
-    );
+  traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance').map(
+    (e) => e.data as QuestionInstance,
+  );
 
 const answerText = ({ question: q }: QuestionInstance, n: number) =>
   q[`answer${n}` as 'answer1' | 'answer2' | 'answer3' | 'answer4'];
@@ -210,9 +190,11 @@ test("three players play a match to its end, and the host's rematch brings the g
   }
 
   // The cut was real: the server saw the link drop and the same device come back without a join.
-  expect(traffic(server, guestB.deviceId, 'disconnect').length).toBeGreaterThanOrEqual(1);
-  expect(traffic(server, guestB.deviceId, 'connect').length).toBeGreaterThanOrEqual(2);
-  expect(traffic(server, guestB.deviceId, 'in', 'join')).toHaveLength(1);
+  expect(traffic(server, NAMESPACE, guestB.deviceId, 'disconnect').length).toBeGreaterThanOrEqual(
+    1,
+  );
+  expect(traffic(server, NAMESPACE, guestB.deviceId, 'connect').length).toBeGreaterThanOrEqual(2);
+  expect(traffic(server, NAMESPACE, guestB.deviceId, 'in', 'join')).toHaveLength(1);
 
   // The final standings: the host answered every question right and wins.
   for (const { page } of players) {
@@ -236,7 +218,7 @@ test("three players play a match to its end, and the host's rematch brings the g
   await expect(matchScreen(host.page).getByText('Multiplayer')).toBeVisible();
   await expect(matchScreen(host.page).getByText(code, { exact: true })).toHaveCount(0);
   expect(
-    traffic(server, host.deviceId, 'in')
+    traffic(server, NAMESPACE, host.deviceId, 'in')
       .filter((e) => e.event === 'leave' || e.event === 'recreate')
       .map((e) => [e.event, e.data]),
   ).toEqual([
@@ -253,8 +235,10 @@ test("three players play a match to its end, and the host's rematch brings the g
     await join.click();
     await expect(matchScreen(guest.page).getByText('Waiting for host to start')).toBeVisible();
     await expect(matchScreen(guest.page).getByText(nextCode, { exact: true })).toBeVisible();
-    expect(traffic(server, guest.deviceId, 'in', 'leave').map((e) => e.data)).toEqual([code]);
-    expect(traffic(server, guest.deviceId, 'in', 'join').map((e) => e.data)).toEqual([
+    expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'leave').map((e) => e.data)).toEqual([
+      code,
+    ]);
+    expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'join').map((e) => e.data)).toEqual([
       code,
       nextCode,
     ]);
@@ -274,5 +258,7 @@ test('an unknown code says so and leads to the Quiz tab', async ({ page, server 
   const deviceId = await openApp(page, '/app/custom-match/0000');
   await expect(page.getByText('Game not found')).toBeVisible();
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  expect(traffic(server, deviceId, 'in').map((e) => [e.event, e.data])).toEqual([['join', '0000']]);
+  expect(traffic(server, NAMESPACE, deviceId, 'in').map((e) => [e.event, e.data])).toEqual([
+    ['join', '0000'],
+  ]);
 });

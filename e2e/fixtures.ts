@@ -58,3 +58,25 @@ export async function openApp(page: Page, path = '/', deviceId = `e2e-${Date.now
 }
 
 export const tabBar = (page: Page) => page.getByRole('tablist');
+
+export type TrafficDirection = 'in' | 'out' | 'connect' | 'disconnect';
+
+/** What the server recorded on one namespace for one device, optionally only one event. */
+export function traffic(
+  server: ServerHandle,
+  namespace: string,
+  deviceId: string,
+  direction: TrafficDirection,
+  event?: string,
+) {
+  return server
+    .control()
+    .events()
+    .filter(
+      (e) =>
+        e.namespace === namespace &&
+        e.deviceId === deviceId &&
+        e.direction === direction &&
+        (event === undefined || e.event === event),
+    );
+}

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { QuestionInstance } from '../local-server/realtime/nonStopQuiz';
 import { accountKey, deviceKey } from '../local-server/state';
-import { expect, openApp, test, type ServerHandle } from './fixtures';
+import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
 
 const SHOTS = 'test-results/non-stop';
 const LINK = '/app/non-stop-quiz';
@@ -24,29 +24,15 @@ test.use({
   },
 });
 
-type Direction = 'in' | 'out' | 'connect' | 'disconnect';
-
-function traffic(server: ServerHandle, deviceId: string, direction: Direction, event?: string) {
-  return server
-    .control()
-    .events()
-    .filter(
-      (e) =>
-        e.namespace === NAMESPACE &&
-        e.deviceId === deviceId &&
-        e.direction === direction &&
-        (event === undefined || e.event === event),
-    );
-}
-
 /** The `count`-th question the server has sent to this device, once it has been sent. */
 async function question(server: ServerHandle, deviceId: string, count: number) {
   await expect
-    .poll(() => traffic(server, deviceId, 'out', 'questionInstance').length, {
+    .poll(() => traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance').length, {
       timeout: NEXT_QUESTION_WAIT_MS,
     })
     .toBeGreaterThanOrEqual(count);
-  return traffic(server, deviceId, 'out', 'questionInstance')[count - 1]!.data as QuestionInstance;
+  return traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance')[count - 1]!
+    .data as QuestionInstance;
 }
 
 const answerText = ({ question: q }: QuestionInstance, n: number) =>
@@ -94,7 +80,7 @@ async function expectTallyHeldBack(
   shown: [string, string],
 ) {
   await expect
-    .poll(() => traffic(server, deviceId, 'out', 'answerResponse').length)
+    .poll(() => traffic(server, NAMESPACE, deviceId, 'out', 'answerResponse').length)
     .toBe(responses);
   await page.waitForTimeout(300);
   await expectTally(page, ...shown);
@@ -202,10 +188,10 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await expect(screen.getByText('is the correct answer', { exact: true })).toHaveCount(0);
   await expect(screen.getByText(/% answered correctly/)).toHaveCount(0);
   await expectTally(page, '1/2', '0');
-  expect(traffic(server, deviceId, 'in', 'answer')).toHaveLength(2);
+  expect(traffic(server, NAMESPACE, deviceId, 'in', 'answer')).toHaveLength(2);
 
   // Quit through the popup: nothing is sent, the connection closes with the screen.
-  const answersSent = traffic(server, deviceId, 'in').length;
+  const answersSent = traffic(server, NAMESPACE, deviceId, 'in').length;
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   const title = page.getByText('Are you sure you want to quit?');
   await expect(title).toBeVisible();
@@ -213,8 +199,8 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await page.getByRole('button', { name: 'Quit', exact: true }).click();
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await expect(screen).toHaveCount(0);
-  await expect.poll(() => traffic(server, deviceId, 'disconnect').length).toBe(1);
-  expect(traffic(server, deviceId, 'in')).toHaveLength(answersSent);
+  await expect.poll(() => traffic(server, NAMESPACE, deviceId, 'disconnect').length).toBe(1);
+  expect(traffic(server, NAMESPACE, deviceId, 'in')).toHaveLength(answersSent);
 
   // Signed in on the Quiz tab, the player comes back: a new connection under the account.
   const status = await page.evaluate(
@@ -225,8 +211,8 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   expect(status).toBe(200);
   await openApp(page, LINK, deviceId);
   await expect(screen.getByText('Joining active game ...')).toBeVisible();
-  await expect.poll(() => traffic(server, deviceId, 'connect').length).toBe(2);
-  expect(traffic(server, deviceId, 'connect')[1]!.auth).toMatchObject({
+  await expect.poll(() => traffic(server, NAMESPACE, deviceId, 'connect').length).toBe(2);
+  expect(traffic(server, NAMESPACE, deviceId, 'connect')[1]!.auth).toMatchObject({
     deviceId,
     token: expect.any(String),
   });
@@ -294,7 +280,9 @@ test('two players get the same question at the same moment and see each other', 
   await expect
     .poll(() =>
       players.every((player) =>
-        traffic(server, player.deviceId, 'out', 'numConnections').some((e) => e.data === 2),
+        traffic(server, NAMESPACE, player.deviceId, 'out', 'numConnections').some(
+          (e) => e.data === 2,
+        ),
       ),
     )
     .toBe(true);
@@ -348,5 +336,5 @@ test('a server that goes away shows "Connection to server failed" and the Quiz t
     )
     .toBe(true);
   await page.waitForTimeout(1500);
-  expect(traffic(server, deviceId, 'connect')).toHaveLength(0);
+  expect(traffic(server, NAMESPACE, deviceId, 'connect')).toHaveLength(0);
 });
