@@ -1,9 +1,22 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { showInAppSystemToast } from './systemToastEvents';
+import { showInAppSystemToast, type SystemToastOptions } from './systemToastEvents';
 
-/** A short notice at the bottom of the screen: Android's own toast, drawn by the app on iOS. */
-export function showSystemToast(message: string) {
-  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.LONG);
-  else showInAppSystemToast(message);
+export type { SystemToastOptions };
+
+/**
+ * A system toast, long and at the bottom unless told: Android's own toast, drawn by the app on
+ * iOS.
+ */
+export function showSystemToast(message: string, options: SystemToastOptions = {}) {
+  if (Platform.OS !== 'android') {
+    showInAppSystemToast(message, options);
+    return;
+  }
+  const duration = options.duration === 'short' ? ToastAndroid.SHORT : ToastAndroid.LONG;
+  if (options.position === 'top') {
+    ToastAndroid.showWithGravity(message, duration, ToastAndroid.TOP);
+  } else {
+    ToastAndroid.show(message, duration);
+  }
 }

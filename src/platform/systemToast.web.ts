@@ -1,6 +1,8 @@
-import { showInAppSystemToast } from './systemToastEvents';
+import { showInAppSystemToast, type SystemToastOptions } from './systemToastEvents';
 
-/** Browsers have no system toast; the app draws it. */
-export function showSystemToast(message: string) {
-  showInAppSystemToast(message);
+export type { SystemToastOptions };
+
+/** Browsers have no system toast; the app draws it. Long and at the bottom unless told. */
+export function showSystemToast(message: string, options?: SystemToastOptions) {
+  showInAppSystemToast(message, options);
 }

@@ -4,11 +4,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { PitchBackground } from '../../components/PitchBackground';
-import { CustomMatch } from '../../custom-match/CustomMatch';
 import { splash } from '../../platform/splash';
-import { NonStopQuizScreen } from '../../quiz/nonStop/NonStopQuizScreen';
 import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
@@ -22,6 +21,14 @@ export const navigationTheme: Theme = {
 };
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Every screen but the tabs is fetched the first time it opens.
+const NonStopQuizScreen = lazyScreen(() =>
+  import('../../quiz/nonStop/NonStopQuizScreen').then((module) => module.NonStopQuizScreen),
+);
+const CustomMatchScreen = lazyScreen(() =>
+  import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -44,7 +51,7 @@ export function Routes() {
             <Stack.Screen name="Register" component={PlaceholderScreen} />
             <Stack.Screen name="Login" component={PlaceholderScreen} />
             <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
-            <Stack.Screen name="CustomMatch" component={CustomMatch} />
+            <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
             <Stack.Screen name="Event" component={PlaceholderScreen} />

@@ -192,7 +192,7 @@ describe('joining', () => {
 
   it('says so and goes to the Quiz tab when the server has no match for the code', async () => {
     const toasts: string[] = [];
-    const unsubscribe = subscribeInAppSystemToast((message) => toasts.push(message));
+    const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
     const { socket, navigation } = await renderMatch();
     await answerJoin(socket, undefined);
     expect(toasts).toEqual(['Game not found']);
