@@ -59,7 +59,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   await expect(page.getByText('Register Account to Participate')).toHaveCount(0);
   await page.screenshot({ path: shot('player') });
 
-  const bell = page.getByRole('button', { name: 'Turn notifications off' }).first();
+  const bell = page.getByRole('button', { name: 'Turn notifications off', exact: true }).first();
   await bell.click();
   await expect(
     page.getByText('Push notifications for Premier Predictor League disabled'),
@@ -71,13 +71,20 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   expect(toggles.map((request) => `${request.method} ${request.path}`)).toEqual([
     'PUT /v1/events/103/toggle-notifications',
   ]);
-  await expect(page.getByRole('button', { name: 'Turn notifications on' })).toHaveCount(2);
+  await expect(
+    page.getByRole('button', { name: 'Turn notifications on', exact: true }),
+  ).toHaveCount(2);
   await page.screenshot({ path: shot('bell') });
 });
 
-test('a tap on a card opens its event', async ({ page }) => {
+test('a tap on a card opens its event with the list copy', async ({ page, server }) => {
   await openApp(page);
   await openEventsTab(page);
-  await page.getByText('Summer Cup').click();
-  await expect(page).toHaveURL(/\/app\/event\/108/);
+  await page.getByText('Champions Cup Challenge').click();
+  await expect(page).toHaveURL(/\/app\/event\/102/);
+  const eventCalls = server
+    .control()
+    .requests()
+    .filter((request) => request.path.startsWith('/v1/events/'));
+  expect(eventCalls.map((request) => request.path)).toContain('/v1/events/');
 });
