@@ -5,8 +5,10 @@ import type { Server } from 'socket.io';
 
 import { CustomMatchBoards } from './customMatchBoards';
 import { bankQuestionSource, type QuestionSource } from './customMatchQuestions';
-import { CustomMatches, type FinishedMatch, type PlayerAnswer } from './customMatches';
-import { SUBJECT_GROUPS, type CustomMatchSubject } from './data/subjects';
+import type { PlayerAnswer } from '../src/protocol/customMatch';
+import type { CustomMatchSubject } from '../src/protocol/game';
+import { CustomMatches, type FinishedMatch } from './customMatches';
+import { SUBJECT_GROUPS } from './data/subjects';
 import {
   attachCustomMatchNamespace,
   CUSTOM_MATCH_NAMESPACE,

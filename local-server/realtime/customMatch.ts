@@ -1,11 +1,12 @@
 import type { Namespace } from 'socket.io';
 
-import type { CustomMatchSubject } from '../data/subjects';
+import type { CustomMatchSubject } from '../../src/protocol/game';
+import { CUSTOM_MATCH_NAMESPACE } from '../../src/protocol/namespaces';
 import type { CustomMatches, Participant } from '../customMatches';
 import type { ServerState } from '../state';
 import { identify, type Connection } from './handshake';
 
-export const CUSTOM_MATCH_NAMESPACE = '/custom-match';
+export { CUSTOM_MATCH_NAMESPACE };
 
 // The reason Socket.IO gives when the app closed the connection itself, as a screen does on closing.
 const CLOSED_BY_CLIENT = 'client namespace disconnect';

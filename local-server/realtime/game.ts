@@ -1,5 +1,7 @@
 import type { Namespace, Server } from 'socket.io';
 
+import type { PlayerInfo } from '../../src/protocol/game';
+import { GAME_NAMESPACE } from '../../src/protocol/namespaces';
 import { SUBJECT_GROUPS } from '../data/subjects';
 import { TROPHIES, type TrophyProgress } from '../data/trophies';
 import { progressFor, type PlayerProgress } from '../progression';
@@ -7,14 +9,7 @@ import { type PlayerKey, type ServerState } from '../state';
 import { startTrophyDay, utcDay } from '../trophyProgress';
 import { deviceRoom, identify, playerRoom, type Connection } from './handshake';
 
-export const GAME_NAMESPACE = '/game';
-
-export interface PlayerInfo {
-  /** Null for guests, who are known by their device only. */
-  userId: number | null;
-  nickname: string;
-  notificationsSettings: string[] | null;
-}
+export { GAME_NAMESPACE };
 
 /** Sends "/game" messages to connected players from other parts of the server. */
 export interface GameHub {

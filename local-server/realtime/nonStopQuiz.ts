@@ -2,20 +2,22 @@ import { randomUUID } from 'node:crypto';
 
 import type { Namespace, Server, Socket } from 'socket.io';
 
-import { QUESTIONS, servedQuestion, type BankQuestion, type QuizQuestion } from '../data/questions';
+import { NON_STOP_NAMESPACE } from '../../src/protocol/namespaces';
+import type {
+  AnswerResponse,
+  NonStopInit,
+  QuestionInstance,
+  QuestionResultData,
+} from '../../src/protocol/quiz';
+import { QUESTIONS, servedQuestion, type BankQuestion } from '../data/questions';
 import { QuestionDeck } from '../nonStop/questionDeck';
-import {
-  answersSummaryOf,
-  scoreAnswer,
-  type AnswerOutcome,
-  type AnswersSummary,
-} from '../nonStop/scoring';
+import { answersSummaryOf, scoreAnswer, type AnswerOutcome } from '../nonStop/scoring';
 import type { PlayerKey, ServerState } from '../state';
 import { utcDay } from '../trophyProgress';
 import type { GameHub } from './game';
 import { identify } from './handshake';
 
-export const NON_STOP_NAMESPACE = '/non-stop-quiz';
+export { NON_STOP_NAMESPACE };
 
 export interface NonStopTiming {
   /** How long each question stays open for answers. */
@@ -24,32 +26,6 @@ export interface NonStopTiming {
   resultMs: number;
   /** From the first player's arrival in an empty quiz to its first question. */
   firstQuestionMs: number;
-}
-
-export interface QuestionInstance {
-  id: string;
-  questionDurationMs: number;
-  question: QuizQuestion;
-}
-
-export interface NonStopInit {
-  nextQuestionIn: number;
-  answersSummary: AnswersSummary;
-}
-
-export interface AnswerResponse {
-  correct: boolean;
-  answersSummary: AnswersSummary;
-  trophyProgress: {
-    newTrophies?: AnswerOutcome['newTrophies'];
-    progressedTrophies?: AnswerOutcome['progressedTrophies'];
-  };
-}
-
-export interface QuestionResultData {
-  correct: number;
-  failed: number;
-  resultDurationMs: number;
 }
 
 export interface NonStopQuiz {
