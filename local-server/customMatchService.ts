@@ -15,6 +15,7 @@ import {
   customMatchSender,
 } from './realtime/customMatch';
 import type { GameHub } from './realtime/game';
+import { namespaceOf } from './realtime/typedNamespace';
 import { customMatchRoutes } from './rest/customMatch';
 import { customMatchRankingRoutes } from './rest/customMatchRanking';
 import type { Settings } from './settings';
@@ -89,7 +90,7 @@ export function startCustomMatches({
   gameHub: GameHub;
   questions?: QuestionSource;
 }): CustomMatchService {
-  const nsp = io.of(CUSTOM_MATCH_NAMESPACE);
+  const nsp = namespaceOf(io, CUSTOM_MATCH_NAMESPACE);
   const boards = new CustomMatchBoards((type) => SUBJECTS.has(type));
   const matches = new CustomMatches({
     timing: {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import {
   CUSTOM_MATCH_QUESTIONS,
+  type CustomMatchServerToClient,
   MAX_PLAYERS_PER_MATCH,
   type CustomMatchCode,
   type CustomMatchSummary,
@@ -15,6 +16,13 @@ import type { PlayerKey } from './state';
 export const MAX_PLAYERS = MAX_PLAYERS_PER_MATCH;
 export const QUESTIONS_PER_MATCH = CUSTOM_MATCH_QUESTIONS;
 export const CODE_COUNT = 10000;
+
+/** Delivers one "/custom-match" event with its payload to one connection. */
+export type CustomMatchSend = <E extends keyof CustomMatchServerToClient>(
+  connectionId: string,
+  event: E,
+  payload: Parameters<CustomMatchServerToClient[E]>[0],
+) => void;
 
 /** Who stands behind a connection or a request. */
 export interface Participant {
@@ -42,7 +50,7 @@ export interface CustomMatchOptions {
   timing: MatchTiming;
   questions: QuestionSource;
   /** Delivers one event to one connection. */
-  send(connectionId: string, event: string, data: unknown): void;
+  send: CustomMatchSend;
   onFinished?(match: FinishedMatch): void;
   randomInt: RandomInt;
 }
@@ -337,7 +345,11 @@ export class CustomMatches {
     };
   }
 
-  private broadcast(match: Match, event: string, data: unknown): void {
+  private broadcast<E extends keyof CustomMatchServerToClient>(
+    match: Match,
+    event: E,
+    data: Parameters<CustomMatchServerToClient[E]>[0],
+  ): void {
     for (const player of match.players) {
       for (const connectionId of player.connections) this.options.send(connectionId, event, data);
     }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Namespace, Server, Socket } from 'socket.io';
+import type { Server } from 'socket.io';
 
 import { NON_STOP_NAMESPACE } from '../../src/protocol/namespaces';
 import type {
@@ -16,6 +16,10 @@ import type { PlayerKey, ServerState } from '../state';
 import { utcDay } from '../trophyProgress';
 import type { GameHub } from './game';
 import { identify } from './handshake';
+import { namespaceOf, type TypedNamespace, type TypedSocket } from './typedNamespace';
+
+type NonStopNamespace = TypedNamespace<typeof NON_STOP_NAMESPACE>;
+type Socket = TypedSocket<typeof NON_STOP_NAMESPACE>;
 
 export { NON_STOP_NAMESPACE };
 
@@ -80,7 +84,7 @@ class LiveQuiz {
   private closed = false;
 
   constructor(
-    private readonly nsp: Namespace,
+    private readonly nsp: NonStopNamespace,
     private readonly state: ServerState,
     private readonly gameHub: GameHub,
     private readonly timing: NonStopTiming,
@@ -222,7 +226,7 @@ export function attachNonStopQuiz(
   timing: NonStopTiming,
   random: () => number = Math.random,
 ): NonStopQuiz {
-  const nsp = io.of(NON_STOP_NAMESPACE);
+  const nsp = namespaceOf(io, NON_STOP_NAMESPACE);
   const quiz = new LiveQuiz(nsp, state, gameHub, timing, new QuestionDeck(QUESTIONS, random));
   nsp.on('connection', (socket) => quiz.join(socket));
   return { close: () => quiz.close() };
