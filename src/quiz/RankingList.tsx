@@ -6,7 +6,7 @@ import { BaseText, SmallText } from '../components/texts';
 import { useAnimation } from '../components/useAnimation';
 import { average, LINEAR, nth } from '../components/utils';
 import { theme } from '../core/theme/theme';
-import { correctAnswers, lastAnswer } from '../custom-match/playerOrdering';
+import { correctAnswers, lastAnswer } from './ranking/playerAnswers';
 import type { CustomMatchPlayer } from '../protocol/customMatch';
 import { formatAnswerSeconds } from './numberTexts';
 import { rowKeys } from './ranking/tablePieces';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { singleEventKey } from '../../events/eventQueryKeys';
+import { singleEventKey } from '../api/eventQueryKeys';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { useAuthStore } from '../app/AppContext';
