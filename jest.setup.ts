@@ -20,7 +20,7 @@ jest.mock('react-native-keyboard-controller', () =>
 // React Native loads its parts on first use. Loaded here, before any test's clock starts, so that
 // a first test on a fresh clone (nothing transformed yet) does not pay for it within its time limit.
 {
-  const reactNative = require('react-native') as typeof import('react-native');
+  const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
   void [
     reactNative.Animated,
     reactNative.Easing,

@@ -22,6 +22,7 @@ import { sortPlayersFinished, sortPlayersOngoing } from './playerOrdering';
 import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from '../protocol/customMatch';
 import { Stars } from './Stars';
 import type { CustomMatchSubjectGroup } from '../protocol/game';
+import { log } from '../core/log';
 
 export interface CustomMatchResultProps {
   customMatchSummary: CustomMatchSummary;
@@ -151,7 +152,7 @@ function useBoardOptions() {
     appContext
       .getCustomMatchSubjectGroups()
       .then((groups) => setOptions(boardOptions(groups)))
-      .catch((error: unknown) => console.log('Could not get the custom-match subjects', error));
+      .catch((error: unknown) => log.warn('Could not get the custom-match subjects', error));
   }, [options, appContext]);
   return { options, request };
 }

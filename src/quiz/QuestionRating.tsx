@@ -10,6 +10,7 @@ import { theme } from '../core/theme/theme';
 import { platformMetrics } from '../platform/metrics';
 import { useRateQuestion, type QuestionRatingValue } from './questionRating';
 import type { QuizQuestion } from '../protocol/quiz';
+import { log } from '../core/log';
 
 /** The sheet closes this long before the result ends, so that it is gone when the question comes. */
 export const RATING_CLOSE_BEFORE_END_MS = 2000;
@@ -60,7 +61,7 @@ export const QuestionRating = observer(function QuestionRating({
       setRated(true);
       thanksTimer.current = setTimeout(() => setOpen(false), RATING_THANKS_MS);
     } catch (error) {
-      console.log('Failed to rate question', error);
+      log.warn('Failed to rate question', error);
     }
   };
 

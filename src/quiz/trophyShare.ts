@@ -1,5 +1,6 @@
 import { fileDownload } from '../platform/fileDownload';
 import { shareSheet } from '../platform/share';
+import { log } from '../core/log';
 
 export const SHARE_TITLE = 'Share this trophy';
 export const SHARED_PICTURE_TYPE = 'image/png';
@@ -72,7 +73,7 @@ export async function handleShare({
       type: SHARED_PICTURE_TYPE,
     });
   } catch (reason) {
-    console.log('Error =>', reason);
+    log.info('Error =>', reason);
     onShareCanceled(reason);
     return;
   }
