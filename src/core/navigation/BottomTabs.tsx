@@ -13,6 +13,7 @@ import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
@@ -28,6 +29,7 @@ export function BottomTabs() {
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name] ?? RankingTabIcon;
         return {
