@@ -1,1 +1,2 @@
-export { singleEventKey } from '../core/api/eventQueryKeys';
+// The push handling of the core refetches an opened event under this key.
+export { singleEventKey } from './queries/event';
