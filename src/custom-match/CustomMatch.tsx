@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../core/navigation/routeTypes';
 import { useWebSocketNamespace } from '../core/realtime/useWebSocketNamespace';
 import { backKey } from '../platform/backKey';
 import { showSystemToast } from '../platform/systemToast';
-import { Question } from '../quiz/Question';
+import { Question } from '../quiz/question/Question';
 import { CustomMatchLobby } from './CustomMatchLobby';
 import { CustomMatchResult } from './CustomMatchResult';
 import { CustomMatchStore } from './CustomMatchStore';

@@ -1,9 +1,9 @@
-import CorrectAnimation from '../../assets/animations/CorrectAnimation.json';
-import IncorrectAnimation from '../../assets/animations/IncorrectAnimation.json';
+import CorrectAnimation from '../../../assets/animations/CorrectAnimation.json';
+import IncorrectAnimation from '../../../assets/animations/IncorrectAnimation.json';
 import {
   correctAnimation,
   incorrectAnimation,
-} from '../../../scripts/animations/verdictAnimations';
+} from '../../../../scripts/animations/verdictAnimations';
 
 describe.each([
   ['CorrectAnimation', CorrectAnimation, correctAnimation],

@@ -1,15 +1,15 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CorrectAnswerIcon, WrongAnswerIcon } from '../assets/icons/AnswerIcons';
-import { BaseText, SmallText } from '../components/texts';
-import { useAnimation } from '../components/useAnimation';
-import { average, LINEAR, nth } from '../components/utils';
-import { theme } from '../core/theme/theme';
-import { correctAnswers, lastAnswer } from './ranking/playerAnswers';
-import type { CustomMatchPlayer } from '../protocol/customMatch';
+import { CorrectAnswerIcon, WrongAnswerIcon } from '../../assets/icons/AnswerIcons';
+import { BaseText, SmallText } from '../../components/texts';
+import { useAnimation } from '../../components/useAnimation';
+import { average, LINEAR, nth } from '../../components/utils';
+import { theme } from '../../core/theme/theme';
+import { correctAnswers, lastAnswer } from './playerAnswers';
+import type { CustomMatchPlayer } from '../../protocol/customMatch';
 import { formatAnswerSeconds } from './numberTexts';
-import { rowKeys } from './ranking/tablePieces';
+import { rowKeys } from './tablePieces';
 
 export { questionDelay } from './numberTexts';
 

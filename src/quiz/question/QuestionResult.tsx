@@ -1,19 +1,19 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import CorrectAnimation from '../assets/animations/CorrectAnimation.json';
-import IncorrectAnimation from '../assets/animations/IncorrectAnimation.json';
-import { LottieAnimation, type LottieAnimationProps } from '../components/LottieAnimation';
-import { NumberCounterAnimation } from '../components/NumberCounterAnimation';
-import { TextSlideAnimation } from '../components/TextSlideAnimation';
-import { TextWaveAnimation } from '../components/TextWaveAnimation';
-import { BaseText, LargeText } from '../components/texts';
-import { useAnimation } from '../components/useAnimation';
-import { animationTiming, IN_OUT_EASE, LINEAR } from '../components/utils';
-import { theme } from '../core/theme/theme';
-import { CUSTOM_MATCH_QUESTIONS } from '../protocol/customMatch';
-import { useNativeDriver } from '../platform/animation';
-import type { AnswerResponse } from '../protocol/quiz';
+import CorrectAnimation from '../../assets/animations/CorrectAnimation.json';
+import IncorrectAnimation from '../../assets/animations/IncorrectAnimation.json';
+import { LottieAnimation, type LottieAnimationProps } from '../../components/LottieAnimation';
+import { NumberCounterAnimation } from '../../components/NumberCounterAnimation';
+import { TextSlideAnimation } from '../../components/TextSlideAnimation';
+import { TextWaveAnimation } from '../../components/TextWaveAnimation';
+import { BaseText, LargeText } from '../../components/texts';
+import { useAnimation } from '../../components/useAnimation';
+import { animationTiming, IN_OUT_EASE, LINEAR } from '../../components/utils';
+import { theme } from '../../core/theme/theme';
+import { CUSTOM_MATCH_QUESTIONS } from '../../protocol/customMatch';
+import { useNativeDriver } from '../../platform/animation';
+import type { AnswerResponse } from '../../protocol/quiz';
 import {
   BANNER_SLIDE_IN_MS,
   BANNER_SLIDE_OUT_MS,

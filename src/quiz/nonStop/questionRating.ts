@@ -1,7 +1,7 @@
-import { useAuthStore } from '../core/app/AppContext';
-import { restRequest } from '../core/api/rest';
-import type { Identifier, QuestionRatingRequest, QuestionRatingValue } from '../protocol/quiz';
-import { log } from '../core/log';
+import { useAuthStore } from '../../core/app/AppContext';
+import { restRequest } from '../../core/api/rest';
+import type { Identifier, QuestionRatingRequest, QuestionRatingValue } from '../../protocol/quiz';
+import { log } from '../../core/log';
 
 export type { QuestionRatingRequest, QuestionRatingValue };
 

@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PopupModal } from '../components/PopupModal';
-import { ProgressBar } from '../components/ProgressBar';
-import { BaseText, SmallText } from '../components/texts';
-import { animationTiming } from '../components/utils';
-import { RollingNumber } from '../core/celebrations/RollingNumber';
-import type { TrophyProgress } from '../protocol/game';
-import { theme, type ColorKey } from '../core/theme/theme';
-import type { AnswerResponse } from '../protocol/quiz';
+import { PopupModal } from '../../components/PopupModal';
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText, SmallText } from '../../components/texts';
+import { animationTiming } from '../../components/utils';
+import { RollingNumber } from '../../core/celebrations/RollingNumber';
+import type { TrophyProgress } from '../../protocol/game';
+import { theme, type ColorKey } from '../../core/theme/theme';
+import type { AnswerResponse } from '../../protocol/quiz';
 import { SHARE_PICTURE_SIZE, ShareView } from './ShareView';
 
 export interface TrophyProgressItemProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlayerStore } from '../../core/player/PlayerStore';
-import type { LevelInfo } from '../../protocol/game';
+import { PlayerStore } from '../../../core/player/PlayerStore';
+import type { LevelInfo } from '../../../protocol/game';
 import { QuestionStatusBar } from '../QuestionStatusBar';
-import { renderWithPlayer } from './renderWithPlayer';
+import { renderWithPlayer } from '../../../test-support/renderWithPlayer';
 
 function playerAt(experience: number, level: LevelInfo, nextLevel: LevelInfo | null) {
   const store = new PlayerStore('d1');

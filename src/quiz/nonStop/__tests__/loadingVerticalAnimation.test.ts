@@ -1,9 +1,9 @@
-import defaultVariant from '../../assets/animations/LoadingVerticalAnimation.json';
-import androidVariant from '../../assets/animations/LoadingVerticalAnimationAndroid.json';
+import defaultVariant from '../../../assets/animations/LoadingVerticalAnimation.json';
+import androidVariant from '../../../assets/animations/LoadingVerticalAnimationAndroid.json';
 import {
   loadingVerticalAnimationAndroid,
   loadingVerticalAnimationDefault,
-} from '../../../scripts/animations/loadingVerticalAnimation';
+} from '../../../../scripts/animations/loadingVerticalAnimation';
 
 interface Keyframe {
   t: number;
@@ -135,7 +135,7 @@ it.each([
   [false, defaultVariant],
 ])('plays the Android variant only on Android (Android: %s)', (isAndroid, expected) => {
   jest.isolateModules(() => {
-    jest.doMock('../../platform/metrics', () => ({ platformMetrics: { isAndroid } }));
+    jest.doMock('../../../platform/metrics', () => ({ platformMetrics: { isAndroid } }));
     const { LoadingVerticalAnimation } = jest.requireActual<
       typeof import('../LoadingVerticalAnimation')
     >('../LoadingVerticalAnimation');

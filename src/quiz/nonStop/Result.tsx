@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListBox } from '../components/ListBox';
-import { BaseText, SmallText } from '../components/texts';
-import { useAnimation } from '../components/useAnimation';
-import type { Trophy, TrophyProgress } from '../protocol/game';
-import { theme } from '../core/theme/theme';
+import { ListBox } from '../../components/ListBox';
+import { BaseText, SmallText } from '../../components/texts';
+import { useAnimation } from '../../components/useAnimation';
+import type { Trophy, TrophyProgress } from '../../protocol/game';
+import { theme } from '../../core/theme/theme';
 import { QuestionRating } from './QuestionRating';
-import { QuestionResult } from './QuestionResult';
-import { QuestionStatusBar } from './QuestionStatusBar';
+import { QuestionResult } from '../question/QuestionResult';
+import { QuestionStatusBar } from '../question/QuestionStatusBar';
 import type {
   AnswerResponse,
   AnswersSummary,
   QuestionResultData,
   QuizQuestion,
-} from '../protocol/quiz';
-import { TrophyProgressItem } from './TrophyProgressItem';
+} from '../../protocol/quiz';
+import { TrophyProgressItem } from '../trophies/TrophyProgressItem';
 
 export interface ResultProps {
   question: QuizQuestion;

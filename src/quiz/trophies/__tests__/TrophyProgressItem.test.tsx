@@ -2,14 +2,14 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Trophy, TrophyProgress } from '../../protocol/game';
-import { theme } from '../../core/theme/theme';
-import { fileDownloadStandIn } from '../../platform/fileDownload.web';
-import { shareStandIn } from '../../platform/share.web';
+import type { Trophy, TrophyProgress } from '../../../protocol/game';
+import { theme } from '../../../core/theme/theme';
+import { fileDownloadStandIn } from '../../../platform/fileDownload.web';
+import { shareStandIn } from '../../../platform/share.web';
 import { TrophyProgressItem, type TrophyProgressItemProps } from '../TrophyProgressItem';
 
 // The rolling display animates its digits on its own; here only the number it is given counts.
-jest.mock('../../core/celebrations/RollingNumber', () => {
+jest.mock('../../../core/celebrations/RollingNumber', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     RollingNumber: ({ value }: { value: number }) => <Text testID="rolling-number">{value}</Text>,

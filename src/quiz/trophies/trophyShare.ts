@@ -1,6 +1,6 @@
-import { fileDownload } from '../platform/fileDownload';
-import { shareSheet } from '../platform/share';
-import { log } from '../core/log';
+import { fileDownload } from '../../platform/fileDownload';
+import { shareSheet } from '../../platform/share';
+import { log } from '../../core/log';
 
 export const SHARE_TITLE = 'Share this trophy';
 export const SHARED_PICTURE_TYPE = 'image/png';

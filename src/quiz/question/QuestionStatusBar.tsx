@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressBar } from '../components/ProgressBar';
-import { BaseText, SmallText } from '../components/texts';
-import { usePlayerStore } from '../core/app/AppContext';
-import type { PlayerStore } from '../core/player/PlayerStore';
-import { theme } from '../core/theme/theme';
-import { CUSTOM_MATCH_QUESTIONS } from '../protocol/customMatch';
-import { platformMetrics } from '../platform/metrics';
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText, SmallText } from '../../components/texts';
+import { usePlayerStore } from '../../core/app/AppContext';
+import type { PlayerStore } from '../../core/player/PlayerStore';
+import { theme } from '../../core/theme/theme';
+import { CUSTOM_MATCH_QUESTIONS } from '../../protocol/customMatch';
+import { platformMetrics } from '../../platform/metrics';
 
 export interface QuestionStatusBarProps {
   multiplayer?: boolean;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Box } from '../components/Box';
-import { LottieAnimation } from '../components/LottieAnimation';
-import { ProgressBar } from '../components/ProgressBar';
-import { BaseText, LargeText } from '../components/texts';
-import { useAnimation } from '../components/useAnimation';
-import { animationTiming, LINEAR } from '../components/utils';
-import { theme } from '../core/theme/theme';
+import { Box } from '../../components/Box';
+import { LottieAnimation } from '../../components/LottieAnimation';
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText, LargeText } from '../../components/texts';
+import { useAnimation } from '../../components/useAnimation';
+import { animationTiming, LINEAR } from '../../components/utils';
+import { theme } from '../../core/theme/theme';
 import { LoadingVerticalAnimation } from './LoadingVerticalAnimation';
 
 /** How long the box takes to unfold; the ball is drawn only once it has. */

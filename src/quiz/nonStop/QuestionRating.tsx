@@ -5,12 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseText, SmallText } from '../components/texts';
-import { theme } from '../core/theme/theme';
-import { platformMetrics } from '../platform/metrics';
+import { BaseText, SmallText } from '../../components/texts';
+import { theme } from '../../core/theme/theme';
+import { platformMetrics } from '../../platform/metrics';
 import { useRateQuestion, type QuestionRatingValue } from './questionRating';
-import type { QuizQuestion } from '../protocol/quiz';
-import { log } from '../core/log';
+import type { QuizQuestion } from '../../protocol/quiz';
+import { log } from '../../core/log';
 
 /** The sheet closes this long before the result ends, so that it is gone when the question comes. */
 export const RATING_CLOSE_BEFORE_END_MS = 2000;

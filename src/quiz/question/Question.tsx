@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/buttons/Button';
-import { ProgressBar } from '../components/ProgressBar';
-import { BaseText, LargeText, MediumText } from '../components/texts';
-import { animationTiming } from '../components/utils';
-import { theme } from '../core/theme/theme';
+import { Button } from '../../components/buttons/Button';
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText, LargeText, MediumText } from '../../components/texts';
+import { animationTiming } from '../../components/utils';
+import { theme } from '../../core/theme/theme';
 import { QuestionStatusBar } from './QuestionStatusBar';
 import { useQuestionSchedule } from './questionSchedule';
-import type { AnswerNumber, AnswersSummary, QuestionInstance } from '../protocol/quiz';
+import type { AnswerNumber, AnswersSummary, QuestionInstance } from '../../protocol/quiz';
 
 export interface QuestionProps {
   questionInstance: QuestionInstance;

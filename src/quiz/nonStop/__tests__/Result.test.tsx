@@ -2,11 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContext } from '../../core/app/AppContext';
-import { AuthStore } from '../../core/auth/AuthStore';
-import type { Trophy, TrophyProgress } from '../../protocol/game';
-import { PlayerStore } from '../../core/player/PlayerStore';
-import type { QuizQuestion } from '../../protocol/quiz';
+import { AppContext } from '../../../core/app/AppContext';
+import { AuthStore } from '../../../core/auth/AuthStore';
+import type { Trophy, TrophyProgress } from '../../../protocol/game';
+import { PlayerStore } from '../../../core/player/PlayerStore';
+import type { QuizQuestion } from '../../../protocol/quiz';
 import { percentageCorrectAnswers, Result, type ResultProps } from '../Result';
 
 const QUESTION: QuizQuestion = {

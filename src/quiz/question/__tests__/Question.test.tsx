@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { Question } from '../Question';
-import type { AnswerNumber, QuestionInstance } from '../../protocol/quiz';
-import { renderWithPlayer } from './renderWithPlayer';
+import type { AnswerNumber, QuestionInstance } from '../../../protocol/quiz';
+import { renderWithPlayer } from '../../../test-support/renderWithPlayer';
 
 const instance = (questionDurationMs: number): QuestionInstance => ({
   id: 'qi-7',

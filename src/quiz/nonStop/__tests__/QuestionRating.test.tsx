@@ -1,14 +1,14 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../core/app/AppContext';
-import { AuthStore } from '../../core/auth/AuthStore';
-import { makeToken } from '../../core/auth/records';
-import { PlayerStore } from '../../core/player/PlayerStore';
-import { device } from '../../platform/device';
-import { mockFetch } from '../../test-support/fetchMock';
+import { AppContext } from '../../../core/app/AppContext';
+import { AuthStore } from '../../../core/auth/AuthStore';
+import { makeToken } from '../../../core/auth/records';
+import { PlayerStore } from '../../../core/player/PlayerStore';
+import { device } from '../../../platform/device';
+import { mockFetch } from '../../../test-support/fetchMock';
 import { QuestionRating } from '../QuestionRating';
-import type { QuizQuestion } from '../../protocol/quiz';
+import type { QuizQuestion } from '../../../protocol/quiz';
 
 // The library's own mock draws the sheet's content whatever its position: show the position too.
 jest.mock('@gorhom/bottom-sheet', () => {
