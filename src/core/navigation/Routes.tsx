@@ -29,6 +29,9 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const EventQuestionScreen = lazyScreen(() =>
+  import('../../events/play/EventQuestion').then((m) => m.EventQuestion),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -60,7 +63,7 @@ export function Routes() {
               component={PlaceholderScreen}
               options={{ animation: 'none' }}
             />
-            <Stack.Screen name="EventQuestion" component={PlaceholderScreen} />
+            <Stack.Screen name="EventQuestion" component={EventQuestionScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>
