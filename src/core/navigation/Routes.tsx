@@ -29,6 +29,9 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const EventStandingsScreen = lazyScreen(() =>
+  import('../../events/standings/EventStandings').then((m) => m.EventStandings),
+);
 const EventQuestionScreen = lazyScreen(() =>
   import('../../events/play/EventQuestion').then((m) => m.EventQuestion),
 );
@@ -60,7 +63,7 @@ export function Routes() {
             <Stack.Screen name="Event" component={PlaceholderScreen} />
             <Stack.Screen
               name="EventStandings"
-              component={PlaceholderScreen}
+              component={EventStandingsScreen}
               options={{ animation: 'none' }}
             />
             <Stack.Screen name="EventQuestion" component={EventQuestionScreen} />
