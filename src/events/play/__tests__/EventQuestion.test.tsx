@@ -128,8 +128,8 @@ const settle = async () => {
   for (let turn = 0; turn < 3; turn++) {
     await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(0);
     });
+    await act(() => jest.advanceTimersByTime(0));
   }
 };
 const onEventScreen = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
