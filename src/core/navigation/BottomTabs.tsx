@@ -9,12 +9,19 @@ import {
   QuizTabIcon,
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
+import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const EventsTab = lazyScreen(() =>
+  import('../../events/tab/EventsTab').then((module) => module.EventsTab),
+);
+const eventsTabOptions = { tabBarBadge: () => <EventsTopBarBadge /> };
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
   Quiz: QuizTabIcon,
@@ -48,7 +55,7 @@ export function BottomTabs() {
       }}
     >
       <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
-      <Tabs.Screen name="Events" component={PlaceholderScreen} />
+      <Tabs.Screen name="Events" component={EventsTab} options={eventsTabOptions} />
       <Tabs.Screen name="Profile" component={PlaceholderScreen} />
       <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
     </Tabs.Navigator>
