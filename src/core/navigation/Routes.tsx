@@ -29,6 +29,7 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
 const EventStandingsScreen = lazyScreen(() =>
   import('../../events/standings/EventStandings').then((m) => m.EventStandings),
 );
@@ -60,7 +61,7 @@ export function Routes() {
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-            <Stack.Screen name="Event" component={PlaceholderScreen} />
+            <Stack.Screen name="Event" component={EventScreen} />
             <Stack.Screen
               name="EventStandings"
               component={EventStandingsScreen}
