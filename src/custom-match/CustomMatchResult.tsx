@@ -11,7 +11,7 @@ import { BaseText, LargeText } from '../components/texts';
 import { useAnimation } from '../components/useAnimation';
 import { animationTiming, LINEAR } from '../components/utils';
 import { AppContext } from '../core/app/AppContext';
-import { returnToStart } from '../core/navigation/returnToStart';
+import { returnToStart } from '../core/navigation/navigateTo';
 import { theme } from '../core/theme/theme';
 import { QuestionResult } from '../quiz/QuestionResult';
 import { RankingList } from '../quiz/RankingList';

@@ -7,6 +7,7 @@ import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { useAuthStore } from '../app/AppContext';
 import { parseEventId } from '../navigation/eventId';
+import { navigateTo, returnToStart } from '../navigation/navigateTo';
 
 /**
  * A tapped message about an event opens that event and has it fetched again; messages that arrive
@@ -22,10 +23,10 @@ export function usePushNotifications(client: QueryClient) {
       if (rawId === undefined || rawId === '') return;
       const eventId = parseEventId(rawId);
       if (eventId === null) {
-        navigation.navigate('Start', { screen: 'Events' });
+        returnToStart(navigation, { screen: 'Events' });
         return;
       }
-      navigation.navigate('Event', { eventId });
+      navigateTo(navigation, 'Event', { eventId });
       void client.refetchQueries({ queryKey: singleEventKey(eventId, authStore.token?.token) });
     };
 

@@ -10,7 +10,7 @@ import { PopupModal } from '../../components/PopupModal';
 import { animationTiming, getCorrectResultText } from '../../components/utils';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useInBackground } from '../../core/app/useInBackground';
-import { returnToStart } from '../../core/navigation/returnToStart';
+import { returnToStart } from '../../core/navigation/navigateTo';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
 import { showSystemToast } from '../../platform/systemToast';
 import { Question } from '../Question';
