@@ -17,7 +17,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.property.name='navigate'][arguments.0.value='Start']",
+          selector:
+            "CallExpression[callee.property.name='navigate'][callee.object.name!='CommonActions'][arguments.0.value='Start']",
           message: 'Go to the tabs with returnToStart from src/core/navigation/navigateTo.',
         },
       ],

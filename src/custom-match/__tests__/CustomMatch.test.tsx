@@ -11,7 +11,7 @@ import { PlayerStore } from '../../core/player/PlayerStore';
 import { theme } from '../../core/theme/theme';
 import { backKeyStandIn } from '../../platform/backKey.web';
 import { localNotificationsStandIn } from '../../platform/localNotifications.web';
-import { shareStandIn } from '../../platform/share.web';
+import { shareStandIn } from '../../test-support/shareStandIn';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { FakeSocket } from '../../test-support/fakeSocket';
 import { CustomMatch, QUIT_DELAY_MS } from '../CustomMatch';

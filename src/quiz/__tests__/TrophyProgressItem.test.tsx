@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Trophy, TrophyProgress } from '../../core/player/records';
 import { theme } from '../../core/theme/theme';
 import { fileDownloadStandIn } from '../../platform/fileDownload.web';
-import { shareStandIn } from '../../platform/share.web';
+import { shareStandIn } from '../../test-support/shareStandIn';
 import { TrophyProgressItem, type TrophyProgressItemProps } from '../TrophyProgressItem';
 
 // The rolling display animates its digits on its own; here only the number it is given counts.
