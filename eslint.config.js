@@ -19,7 +19,7 @@ module.exports = defineConfig([
         {
           selector:
             "CallExpression[callee.property.name='navigate'][callee.object.name!='CommonActions'][arguments.0.value='Start']",
-          message: 'Go to the tabs with returnToStart from src/core/navigation/navigateTo.',
+          message: 'Go to the tabs with returnToStart from src/core/navigation/returnToStart.',
         },
       ],
     },

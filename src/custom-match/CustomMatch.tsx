@@ -10,7 +10,7 @@ import { PopupModal } from '../components/PopupModal';
 import { HeaderTitle } from '../components/texts';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import type { PlayerStore } from '../core/player/PlayerStore';
-import { returnToStart } from '../core/navigation/navigateTo';
+import { returnToStart } from '../core/navigation/returnToStart';
 import type { RootStackParamList } from '../core/navigation/routeTypes';
 import { useWebSocketNamespace } from '../core/realtime/useWebSocketNamespace';
 import { backKey } from '../platform/backKey';

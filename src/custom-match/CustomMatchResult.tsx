@@ -11,17 +11,17 @@ import { BaseText, LargeText } from '../components/texts';
 import { useAnimation } from '../components/useAnimation';
 import { animationTiming, LINEAR } from '../components/utils';
 import { AppContext } from '../core/app/AppContext';
-import { returnToStart } from '../core/navigation/navigateTo';
+import { returnToStart } from '../core/navigation/returnToStart';
 import { theme } from '../core/theme/theme';
 import { QuestionResult } from '../quiz/QuestionResult';
 import { RankingList } from '../quiz/RankingList';
 import { WorldRankingList } from '../quiz/ranking/WorldRankingList';
-import type { AnswerResponse } from '../quiz/records';
+import type { AnswerResponse } from '../protocol/quiz';
 import { BigLink } from './BigLink';
 import { sortPlayersFinished, sortPlayersOngoing } from './playerOrdering';
-import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from './records';
+import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from '../protocol/customMatch';
 import { Stars } from './Stars';
-import type { CustomMatchSubjectGroup } from './subjects';
+import type { CustomMatchSubjectGroup } from '../protocol/game';
 
 export interface CustomMatchResultProps {
   customMatchSummary: CustomMatchSummary;

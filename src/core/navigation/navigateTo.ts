@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { RootStackParamList, StartParams } from './routeTypes';
+import type { RootStackParamList } from './routeTypes';
 
 type RouteName = keyof RootStackParamList;
 
@@ -9,7 +9,7 @@ type ParamsOf<Name extends RouteName> = undefined extends RootStackParamList[Nam
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 
-interface Dispatcher {
+export interface Dispatcher {
   dispatch: (action: CommonActions.Action) => void;
 }
 
@@ -25,9 +25,4 @@ export function navigateTo<Name extends RouteName>(
   ...[params]: ParamsOf<Name>
 ) {
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
-}
-
-/** Goes back to the tabs and selects one, closing every screen above them. */
-export function returnToStart(navigation: Dispatcher, params: StartParams) {
-  navigateTo(navigation, 'Start', params);
 }

@@ -7,7 +7,8 @@ import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { useAuthStore } from '../app/AppContext';
 import { parseEventId } from '../navigation/eventId';
-import { navigateTo, returnToStart } from '../navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
+import { returnToStart } from '../navigation/returnToStart';
 
 /**
  * A tapped message about an event opens that event and has it fetched again; messages that arrive

@@ -18,7 +18,9 @@ const messages: DebugMessage[] = [
 
 async function renderWindow(clearMessages = jest.fn()) {
   await render(
-    <DebugContext.Provider value={{ messages, addMessage: () => undefined, clearMessages }}>
+    <DebugContext.Provider
+      value={{ collecting: true, messages, addMessage: () => undefined, clearMessages }}
+    >
       <PortalProvider>
         <DebugWindow />
       </PortalProvider>

@@ -7,7 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigateTo, returnToStart } from '../navigateTo';
+import { navigateTo } from '../navigateTo';
+import { returnToStart } from '../returnToStart';
 import type { RootStackParamList, TabParamList } from '../routeTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
