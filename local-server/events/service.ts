@@ -1,4 +1,5 @@
-import { QUESTIONS, servedQuestion, type QuizQuestion } from '../data/questions';
+import type { QuizQuestion } from '../../src/protocol/quiz';
+import { QUESTIONS, servedQuestion } from '../data/questions';
 import { accountKey, type Account, type PlayerKey, type ServerState } from '../state';
 
 export type EventType = 'Match' | 'Tournament' | 'League';

@@ -15,6 +15,7 @@ import { theme } from '../theme/theme';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
@@ -35,6 +36,7 @@ export function BottomTabs() {
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name] ?? RankingTabIcon;
         return {
