@@ -32,6 +32,8 @@ test('a guest sees the events in their sections, with cards and no bells', async
   await expect(page.getByRole('button', { name: /Turn notifications/ })).toHaveCount(0);
   await expect(page.getByText('upcoming event').first()).toBeAttached();
   await expect(page.getByText('Match finished')).toBeAttached();
+  // The list scrolls inside the screen: the tab bar stays at the bottom of the window.
+  await expect(tabBar(page)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: shot('guest') });
 
   const listCalls = server
