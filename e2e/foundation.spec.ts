@@ -80,7 +80,12 @@ test.describe('deep links', () => {
   ] as const) {
     test(`${path} opens ${screen}`, async ({ page }) => {
       await openApp(page, path);
-      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      // The Events tab has its own screen; the others still stand in with their names.
+      await expect(
+        screen === 'Events'
+          ? page.getByRole('tab', { name: 'Events', selected: true })
+          : page.getByTestId(`screen-${screen}`),
+      ).toBeVisible();
       if (params) {
         const shown = await page
           .getByTestId(`screen-${screen}`)
