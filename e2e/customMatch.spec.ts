@@ -242,8 +242,10 @@ test("three players play a match to its end, and the host's rematch brings the g
     expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'leave').map((e) => e.data)).toEqual([
       code,
     ]);
+    // One join of the old match per connection (guest B's link came back once), then the next.
+    const links = traffic(server, NAMESPACE, guest.deviceId, 'connect').length;
     expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'join').map((e) => e.data)).toEqual([
-      code,
+      ...Array.from({ length: links }, () => code),
       nextCode,
     ]);
   }
