@@ -10,8 +10,8 @@ import { launchChromium } from './lib/browser';
 import { BENCH_OUT, exportWeb, javaScriptWeight, REPO_ROOT, type ScriptWeight } from './lib/build';
 import { firstScreenMs, type FirstScreen } from './lib/firstScreen';
 import { formatTable, kib, median, ms, ratio } from './lib/report';
+import { BENCH_SERVER_PORT, BENCH_WEB_PORT, benchServerUrl } from './lib/settings';
 
-const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4020);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = join(BENCH_OUT, 'app-start');
 
@@ -44,7 +44,7 @@ interface Result {
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be 1 or more`);
-  const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
+  const serverUrl = benchServerUrl();
   const subjects = [app, minimal];
   for (const subject of subjects) {
     await exportWeb({
@@ -62,9 +62,10 @@ async function main() {
   const sites = new Map<Subject, StaticServer>();
   let browser: Browser | undefined;
   try {
-    server = await startLocalServer({ port: SERVER_PORT, log: false });
-    for (const subject of subjects)
-      sites.set(subject, await serveStatic(subject.outDir, { port: 0 }));
+    server = await startLocalServer({ port: BENCH_SERVER_PORT, log: false });
+    for (const [index, subject] of subjects.entries()) {
+      sites.set(subject, await serveStatic(subject.outDir, { port: BENCH_WEB_PORT + index }));
+    }
     browser = await launchChromium();
     const load = (subject: Subject) =>
       firstScreenMs(browser!, sites.get(subject)!.url, subject.screen);

@@ -12,8 +12,8 @@ import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { launchChromium } from './lib/browser';
 import { BENCH_OUT, exportWeb, REPO_ROOT } from './lib/build';
 import { formatTable, median, mib, percentile, ratio } from './lib/report';
+import { BENCH_SERVER_PORT, BENCH_WEB_PORT, benchServerUrl } from './lib/settings';
 
-const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4020);
 const QUESTIONS = Number(process.env.BENCH_QUESTIONS ?? 200);
 const EARLY_HEAP_AT = 20;
 // The server's clock sets the pace: 200 questions take QUESTIONS × (question + result). The app's
@@ -252,7 +252,7 @@ async function main() {
   if (!Number.isInteger(QUESTIONS) || QUESTIONS < EARLY_HEAP_AT) {
     throw new Error(`BENCH_QUESTIONS must be a whole number of at least ${EARLY_HEAP_AT}`);
   }
-  const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
+  const serverUrl = benchServerUrl();
   await exportWeb({
     projectRoot: REPO_ROOT,
     outDir: OUT,
@@ -266,14 +266,14 @@ async function main() {
   let playMs = 0;
   try {
     server = await startLocalServer({
-      port: SERVER_PORT,
+      port: BENCH_SERVER_PORT,
       control: true,
       log: false,
       nonStopQuestionMs: QUESTION_MS,
       nonStopResultMs: RESULT_MS,
       nonStopFirstQuestionMs: FIRST_QUESTION_MS,
     });
-    site = await serveStatic(OUT, { port: 0 });
+    site = await serveStatic(OUT, { port: BENCH_WEB_PORT });
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: VIEWPORT });
     // tsx compiles this file keeping function names through a `__name` helper that pages lack.

@@ -14,17 +14,33 @@ export interface WebExport {
   outDir: string;
   /** Build-time settings, such as the `EXPO_PUBLIC_*` addresses the app is built against. */
   env?: Record<string, string>;
+  /** Writes a `.map` beside every script, for telling where its bytes came from. */
+  sourceMaps?: boolean;
 }
 
 /**
  * Runs `expo export` for the web into a fresh folder. Its progress output is kept back and shown
  * only when the export fails, so the benchmark's own figures stay readable.
  */
-export async function exportWeb({ projectRoot, outDir, env = {} }: WebExport): Promise<void> {
+export async function exportWeb({
+  projectRoot,
+  outDir,
+  env = {},
+  sourceMaps = false,
+}: WebExport): Promise<void> {
   await rm(outDir, { recursive: true, force: true });
   const child = spawn(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectRoot,
       env: { ...process.env, ...env },
