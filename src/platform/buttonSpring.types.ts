@@ -22,13 +22,13 @@ export interface SpringSettings {
  * Reanimated's own defaults for a spring given neither a duration nor a damping ratio. The browser
  * side runs the same physics, so a press looks alike on both.
  */
-const PLATFORM_DEFAULTS = { stiffness: 900, damping: 120, velocity: 0 } as const;
+export const PLATFORM_SPRING_DEFAULTS = { stiffness: 900, damping: 120, velocity: 0 } as const;
 
 /** Scale, padding and border, and the two colours each spring with their own settings. */
 export const BUTTON_SPRINGS = {
-  scale: { ...PLATFORM_DEFAULTS, mass: 0.5, velocity: 0.1 },
-  size: { ...PLATFORM_DEFAULTS, mass: 0.5 },
-  colour: { ...PLATFORM_DEFAULTS, mass: 2 },
+  scale: { ...PLATFORM_SPRING_DEFAULTS, mass: 0.5, velocity: 0.1 },
+  size: { ...PLATFORM_SPRING_DEFAULTS, mass: 0.5 },
+  colour: { ...PLATFORM_SPRING_DEFAULTS, mass: 2 },
 } as const satisfies Record<string, SpringSettings>;
 
 export interface ButtonSpring {
