@@ -29,7 +29,7 @@ jest.mock('../../quiz/ranking/WorldRankingList', () => {
   };
 });
 const mockQuestionResult = jest.fn();
-jest.mock('../../quiz/QuestionResult', () => ({
+jest.mock('../../quiz/question/QuestionResult', () => ({
   QuestionResult: (props: object) => {
     mockQuestionResult(props);
     return null;

@@ -12,11 +12,12 @@ import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useInBackground } from '../../core/app/useInBackground';
 import { returnToStart } from '../../core/navigation/returnToStart';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
+import { preloadBottomSheet } from '../../platform/bottomSheet';
 import { showSystemToast } from '../../platform/systemToast';
 import type { AnswerNumber } from '../../protocol/quiz';
-import { Question } from '../Question';
-import { QuestionLoader } from '../QuestionLoader';
-import { Result } from '../Result';
+import { Question } from '../question/Question';
+import { QuestionLoader } from './QuestionLoader';
+import { Result } from './Result';
 import { NonStopQuizStore } from './NonStopQuizStore';
 import { NON_STOP_NAMESPACE, useNonStopQuizEvents } from './useNonStopQuizEvents';
 import { UserCount } from './UserCount';
@@ -63,6 +64,8 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
 
   // However the screen closes, the celebrations it held back are released.
   useEffect(() => () => playerStore.setPauseNotifications(false), [playerStore]);
+  // Every result shows the rating sheet: have it here before the first one.
+  useEffect(preloadBottomSheet, []);
 
   const quit = () => {
     animationTiming(contentOpacity, 0, FADE_OUT_MS);
