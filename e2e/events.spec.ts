@@ -75,7 +75,8 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   await page.screenshot({ path: shot('bell') });
 });
 
-test('a tap on a card opens its event', async ({ page }) => {
+test('a tap on a card opens its event', async ({ page, server }) => {
+  expect(server.current.url).toBeTruthy();
   await openApp(page);
   await openEventsTab(page);
   await page.getByText('Summer Cup').click();
