@@ -11,10 +11,13 @@ import {
 } from '../../assets/icons/TabIcons';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const ProfileTab = lazyScreen(() => import('../../profile/ProfileTab').then((m) => m.ProfileTab));
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
   Quiz: QuizTabIcon,
@@ -49,7 +52,7 @@ export function BottomTabs() {
     >
       <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
       <Tabs.Screen name="Events" component={PlaceholderScreen} />
-      <Tabs.Screen name="Profile" component={PlaceholderScreen} />
+      <Tabs.Screen name="Profile" component={ProfileTab} />
       <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
     </Tabs.Navigator>
   );
