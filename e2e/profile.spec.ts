@@ -154,7 +154,7 @@ test('a guest’s statistics and trophies grow after playing the non-stop quiz',
   const before = trophyRequests();
   await page.getByRole('button', { name: 'Trophies', exact: true }).click();
   await expect.poll(trophyRequests).toBe(before + 1);
-  await expect(page.getByText('/3', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('trophies-list').getByText('/3', { exact: true })).toBeVisible();
   await page.waitForTimeout(1600);
   await page.screenshot({ path: `${SHOTS}/trophies-after.png` });
   await closePopup(page);
@@ -187,13 +187,13 @@ test('a signed-in player switches notifications, opens every board and deletes t
     .at(-1)!;
   expect(profileRequest.headers.authorization).toMatch(/^Bearer /);
   expect(profileRequest.headers.deviceid).toBeUndefined();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/player-profile.png` });
 
   await page.getByRole('button', { name: 'More', exact: true }).click();
   const enable = page.getByText('Enable push notifications', { exact: true });
   await expect(enable).toBeVisible();
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SHOTS}/more.png` });
 
   // A setting the server refuses changes nothing.
@@ -226,7 +226,7 @@ test('a signed-in player switches notifications, opens every board and deletes t
   await openTab(page, 'Ranking');
   const ranking = page.getByTestId('screen-Ranking');
   await expect(ranking.getByText('Most experience')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/ranking-non-stop.png` });
   const subjects = SUBJECT_GROUPS.flatMap((group) => group.subjects);
   let shown = 'Non-stop Quiz';
@@ -260,7 +260,9 @@ test('a signed-in player switches notifications, opens every board and deletes t
   await page.screenshot({ path: `${SHOTS}/delete-account.png` });
   await page.getByRole('button', { name: 'Yes, delete account', exact: true }).click();
   await expect(page.getByTestId('profile-name')).toHaveText(guestNicknameFor(deviceId));
-  await expect(page.getByText('Register to keep track of progress')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-Profile').getByText('Register to keep track of progress'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
   expect(server.control().state.findAccountByEmail(DEMO.email)).toBeUndefined();
 });

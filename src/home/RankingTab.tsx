@@ -9,6 +9,7 @@ import { RegisterNotice } from '../components/RegisterNotice';
 import { SelectInput } from '../components/SelectInput';
 import { BaseText, HeaderTitle } from '../components/texts';
 import { AppContext } from '../core/app/AppContext';
+import { log } from '../core/log';
 import { theme } from '../core/theme/theme';
 import type { CustomMatchSubject } from '../custom-match/subjects';
 import { WorldRankingList } from '../quiz/ranking/WorldRankingList';
@@ -121,3 +122,11 @@ const styles = StyleSheet.create({
   },
   playText: { flexShrink: 1, marginRight: 16 },
 });
+
+const createGroupWhenAvailable = (subject: CustomMatchSubject) =>
+  log.warn(`A custom match on ${subject.type} cannot be created from this build`);
+
+/** The tab as the routes show it. */
+export function RankingTab() {
+  return <RankingTabContent createGroup={createGroupWhenAvailable} />;
+}

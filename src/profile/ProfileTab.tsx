@@ -17,7 +17,13 @@ import { DeleteAccountPopup } from './DeleteAccountPopup';
 import { LevelProgress } from './LevelProgress';
 import { MoreButton } from './MoreButton';
 import { MorePopup } from './MorePopup';
-import { answerCount, deviceSize, PROFILE_SIZES, type ProfileSizes } from './profileFigures';
+import {
+  answerCount,
+  deviceSize,
+  fittedFontSize,
+  PROFILE_SIZES,
+  type ProfileSizes,
+} from './profileFigures';
 import { useFetchProfile, useProfileRefetchRules } from './profileQuery';
 import { TrophiesPopup } from './TrophiesPopup';
 import { usePushSwitch } from './usePushSwitch';
@@ -44,22 +50,36 @@ function Figure({ value, label }: { value: number; label: string }) {
   );
 }
 
-function ProfileHeader({ profile, sizes }: { profile: ProfileStats; sizes: ProfileSizes }) {
+/**
+ * The name on one line, shrunk to fit it. Worked out from the measured width, since browsers do
+ * not shrink text by themselves; phones also shrink what still does not fit.
+ */
+function FittedName({ name, maxFontSize }: { name: string; maxFontSize: number }) {
+  const [width, setWidth] = useState(0);
+  const fontSize = fittedFontSize(name, width, maxFontSize);
   return (
-    <View style={styles.header}>
+    <View style={styles.nameLine} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <BaseText
         testID="profile-name"
         fontFamily="black"
-        fontSize={`${sizes.nameFontSize}px`}
-        lineHeight={`${Math.round(sizes.nameFontSize * 1.17)}px`}
+        fontSize={`${fontSize}px`}
+        lineHeight={`${Math.round(fontSize * 1.17)}px`}
         color="light"
         textAlign="center"
         textShadow={NAME_SHADOW}
         numberOfLines={1}
         adjustsFontSizeToFit
       >
-        {profile.name}
+        {name}
       </BaseText>
+    </View>
+  );
+}
+
+function ProfileHeader({ profile, sizes }: { profile: ProfileStats; sizes: ProfileSizes }) {
+  return (
+    <View style={styles.header}>
+      <FittedName name={profile.name} maxFontSize={sizes.nameFontSize} />
       <BaseText
         testID="profile-level"
         fontFamily="black"
@@ -197,6 +217,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   moreButton: { position: 'absolute', top: 0, right: 7, zIndex: 1 },
   header: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  nameLine: { alignSelf: 'stretch' },
   levelSlot: { width: 205 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center' },

@@ -13,6 +13,15 @@ export function timeInAppText(secondsInApp: number): string {
   return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
 }
 
+/** Roughly the mean advance of the black face's letters and digits, in font sizes. */
+const NAME_CHARACTER_WIDTH = 0.62;
+
+/** The name's font size: the size class's, or smaller where the name would not fit `width`. */
+export function fittedFontSize(name: string, width: number, maxFontSize: number): number {
+  if (width <= 0 || name.length === 0) return maxFontSize;
+  return Math.min(maxFontSize, Math.floor(width / (name.length * NAME_CHARACTER_WIDTH)));
+}
+
 export type DeviceSize = 'large' | 'medium' | 'small';
 
 /** From the height of the whole screen, in points. */

@@ -18,6 +18,7 @@ import type { TabName, TabParamList } from './routeTypes';
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
 const ProfileTab = lazyScreen(() => import('../../profile/ProfileTab').then((m) => m.ProfileTab));
+const RankingTab = lazyScreen(() => import('../../home/RankingTab').then((m) => m.RankingTab));
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
   Quiz: QuizTabIcon,
@@ -53,7 +54,7 @@ export function BottomTabs() {
       <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
       <Tabs.Screen name="Events" component={PlaceholderScreen} />
       <Tabs.Screen name="Profile" component={ProfileTab} />
-      <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
+      <Tabs.Screen name="Ranking" component={RankingTab} />
     </Tabs.Navigator>
   );
 }

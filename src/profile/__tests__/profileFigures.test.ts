@@ -1,6 +1,12 @@
 import { allStatsGroups } from '../AllStatsPopup';
 import { bubbleLeftPercent, levelFigures } from '../levelFigures';
-import { deviceSize, percentageText, PROFILE_SIZES, timeInAppText } from '../profileFigures';
+import {
+  deviceSize,
+  fittedFontSize,
+  percentageText,
+  PROFILE_SIZES,
+  timeInAppText,
+} from '../profileFigures';
 
 describe('percentageText', () => {
   it.each([
@@ -110,5 +116,13 @@ describe('the level bar', () => {
     expect(bubbleLeftPercent(1, 60, true)).toBe(100);
     // A level and a next level that begin at the same experience have no place on the bar.
     expect(bubbleLeftPercent(NaN, 40, false)).toBe(-10);
+  });
+});
+
+describe('fittedFontSize', () => {
+  it('keeps the size class’s font while the name fits, and shrinks a long one to the line', () => {
+    expect(fittedFontSize('Al', 310, 65)).toBe(65);
+    expect(fittedFontSize('Guest1734', 310, 65)).toBe(55);
+    expect(fittedFontSize('Guest1734', 0, 65)).toBe(65);
   });
 });
