@@ -9,6 +9,7 @@ import {
   QuizTabIcon,
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
+import { QuizTab } from '../../home/quiz/QuizTab';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazyScreen';
@@ -51,7 +52,7 @@ export function BottomTabs() {
         };
       }}
     >
-      <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
+      <Tabs.Screen name="Quiz" component={QuizTab} />
       <Tabs.Screen name="Events" component={PlaceholderScreen} />
       <Tabs.Screen name="Profile" component={ProfileTab} />
       <Tabs.Screen name="Ranking" component={RankingTab} />

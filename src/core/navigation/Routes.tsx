@@ -29,6 +29,9 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const JoinGameScreen = lazyScreen(() =>
+  import('../../custom-match/join/JoinGame').then((module) => module.JoinGame),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -52,7 +55,7 @@ export function Routes() {
             <Stack.Screen name="Login" component={PlaceholderScreen} />
             <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
-            <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
+            <Stack.Screen name="JoinGame" component={JoinGameScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
             <Stack.Screen name="Event" component={PlaceholderScreen} />
             <Stack.Screen
