@@ -6,6 +6,3 @@ const DEFAULT_SERVER = 'http://127.0.0.1:4000';
 export const URL: string = process.env.EXPO_PUBLIC_URL || DEFAULT_SERVER;
 /** Base address of the real-time server; a namespace is appended directly. */
 export const WS_URL: string = process.env.EXPO_PUBLIC_WS_URL || URL;
-/** The product's web site, whose pages open in the system's browser. */
-export const WEB_SITE_URL: string = process.env.EXPO_PUBLIC_WEB_SITE_URL || 'https://pitchwit.app';
-export const TERMS_OF_SERVICE_URL = `${WEB_SITE_URL}/terms/`;

@@ -9,9 +9,9 @@ import { RegisterNotice } from '../components/RegisterNotice';
 import { SelectInput } from '../components/SelectInput';
 import { BaseText, HeaderTitle } from '../components/texts';
 import { AppContext } from '../core/app/AppContext';
-import { log } from '../core/log';
 import { theme } from '../core/theme/theme';
 import type { CustomMatchSubject } from '../custom-match/subjects';
+import { useCreateCustomMatch } from '../custom-match/wizard/createCustomMatch';
 import { WorldRankingList } from '../quiz/ranking/WorldRankingList';
 import { boardOfValue, isNonStopBoard, NON_STOP_BOARD, rankingBoards } from './rankingBoards';
 
@@ -123,10 +123,9 @@ const styles = StyleSheet.create({
   playText: { flexShrink: 1, marginRight: 16 },
 });
 
-const createGroupWhenAvailable = (subject: CustomMatchSubject) =>
-  log.warn(`A custom match on ${subject.type} cannot be created from this build`);
-
-/** The tab as the routes show it. */
+/** The tab as the routes show it; "Go" on a subject makes a match and opens it. */
 export function RankingTab() {
-  return <RankingTabContent createGroup={createGroupWhenAvailable} />;
+  const navigation = useNavigation();
+  const { createGroup } = useCreateCustomMatch(navigation);
+  return <RankingTabContent createGroup={createGroup} />;
 }

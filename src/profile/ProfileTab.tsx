@@ -8,8 +8,8 @@ import { PageWrapper } from '../components/PageWrappers';
 import { RegisterNotice } from '../components/RegisterNotice';
 import { BaseText, SmallText } from '../components/texts';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
-import { TERMS_OF_SERVICE_URL } from '../core/config';
 import { log } from '../core/log';
+import { outsideLinks } from '../core/outsideLinks';
 import { theme } from '../core/theme/theme';
 import type { ProfileStats } from '../protocol/profile';
 import { AllStatsPopup } from './AllStatsPopup';
@@ -162,7 +162,7 @@ export const ProfileTab = observer(function ProfileTab() {
   };
 
   const openTerms = () => {
-    Linking.openURL(TERMS_OF_SERVICE_URL).catch((error: unknown) =>
+    Linking.openURL(outsideLinks.terms).catch((error: unknown) =>
       log.warn('Could not open the terms of service', error),
     );
   };

@@ -7,6 +7,7 @@ import { AppContext } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
 import { makeUser } from '../../core/auth/records';
 import { URL } from '../../core/config';
+import { outsideLinks } from '../../core/outsideLinks';
 import { PlayerStore } from '../../core/player/PlayerStore';
 import { device } from '../../platform/device';
 import { pushStandIn } from '../../platform/push.web';
@@ -356,6 +357,6 @@ describe('the "More" popup', () => {
     await fireEvent.press(screen.getByLabelText('More'));
     await settle(1000);
     await press('Terms of service');
-    expect(open).toHaveBeenCalledWith('https://pitchwit.app/terms/');
+    expect(open).toHaveBeenCalledWith(outsideLinks.terms);
   });
 });
