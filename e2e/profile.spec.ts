@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { QuestionInstance } from '../local-server/realtime/nonStopQuiz';
 import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { accountKey, guestNicknameFor } from '../local-server/state';
+import type { QuestionInstance } from '../src/protocol/quiz';
 import { expect, openApp, tabBar, test, traffic, type ServerHandle } from './fixtures';
 
 const SHOTS = 'test-results/profile';

@@ -16,12 +16,12 @@ import { theme } from '../core/theme/theme';
 import { QuestionResult } from '../quiz/QuestionResult';
 import { RankingList } from '../quiz/RankingList';
 import { WorldRankingList } from '../quiz/ranking/WorldRankingList';
-import type { AnswerResponse } from '../quiz/records';
+import type { AnswerResponse } from '../protocol/quiz';
 import { BigLink } from './BigLink';
 import { sortPlayersFinished, sortPlayersOngoing } from './playerOrdering';
-import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from './records';
+import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from '../protocol/customMatch';
 import { Stars } from './Stars';
-import type { CustomMatchSubjectGroup } from './subjects';
+import type { CustomMatchSubjectGroup } from '../protocol/game';
 
 export interface CustomMatchResultProps {
   customMatchSummary: CustomMatchSummary;

@@ -1,4 +1,4 @@
-import type { CustomMatchPlayer, PlayerAnswer } from './records';
+import type { CustomMatchPlayer, PlayerAnswer } from '../protocol/customMatch';
 
 /** The player's latest answer; none when there is no entry yet or the last one was not recorded. */
 export function lastAnswer(player: CustomMatchPlayer): PlayerAnswer | null {

@@ -1,5 +1,8 @@
 import * as v from 'valibot';
 
+import { TrophyProgressSchema } from './game';
+import { cappedList } from './schemaParts';
+
 /**
  * A count the server keeps for the player. The server leaves out figures it has not started yet, so
  * a missing one reads as 0; a value of the wrong kind fails the record.
@@ -30,22 +33,9 @@ export const NotificationSettingsRequestSchema = v.object({
 });
 export type NotificationSettingsRequest = v.InferOutput<typeof NotificationSettingsRequestSchema>;
 
-export const TrophySchema = v.object({
-  name: v.string(),
-  description: v.string(),
-  /** The count that completes the trophy. */
-  num: v.number(),
-  type: v.string(),
-  exp: v.number(),
-  image: v.optional(v.string()),
-});
-
-export const TrophyProgressSchema = v.object({
-  /** The player's count towards the trophy. */
-  num: v.nullish(v.number()),
-  trophy: TrophySchema,
-});
+/** The trophy list lists every trophy of the game; a few dozen at most. */
+const MAX_TROPHIES = 200;
 
 /** GET "/v1/trophies": every trophy with the player's count, in the server's order. */
-export const TrophyListSchema = v.array(TrophyProgressSchema);
+export const TrophyListSchema = cappedList(TrophyProgressSchema, MAX_TROPHIES);
 export type TrophyList = v.InferOutput<typeof TrophyListSchema>;

@@ -9,7 +9,7 @@ import { animationTiming } from '../components/utils';
 import { theme } from '../core/theme/theme';
 import { QuestionStatusBar } from './QuestionStatusBar';
 import { useQuestionSchedule } from './questionSchedule';
-import type { AnswerNumber, AnswersSummary, QuestionInstance } from './records';
+import type { AnswerNumber, AnswersSummary, QuestionInstance } from '../protocol/quiz';
 
 export interface QuestionProps {
   questionInstance: QuestionInstance;

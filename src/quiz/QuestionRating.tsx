@@ -9,7 +9,7 @@ import { BaseText, SmallText } from '../components/texts';
 import { theme } from '../core/theme/theme';
 import { platformMetrics } from '../platform/metrics';
 import { useRateQuestion, type QuestionRatingValue } from './questionRating';
-import type { QuizQuestion } from './records';
+import type { QuizQuestion } from '../protocol/quiz';
 
 /** The sheet closes this long before the result ends, so that it is gone when the question comes. */
 export const RATING_CLOSE_BEFORE_END_MS = 2000;

@@ -11,9 +11,9 @@ import { BaseText, LargeText } from '../components/texts';
 import { useAnimation } from '../components/useAnimation';
 import { animationTiming, IN_OUT_EASE, LINEAR } from '../components/utils';
 import { theme } from '../core/theme/theme';
-import { CUSTOM_MATCH_QUESTIONS } from '../custom-match/records';
+import { CUSTOM_MATCH_QUESTIONS } from '../protocol/customMatch';
 import { useNativeDriver } from '../platform/animation';
-import type { AnswerResponse } from './records';
+import type { AnswerResponse } from '../protocol/quiz';
 import {
   BANNER_SLIDE_IN_MS,
   BANNER_SLIDE_OUT_MS,

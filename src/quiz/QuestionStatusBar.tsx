@@ -8,7 +8,7 @@ import { BaseText, SmallText } from '../components/texts';
 import { usePlayerStore } from '../core/app/AppContext';
 import type { PlayerStore } from '../core/player/PlayerStore';
 import { theme } from '../core/theme/theme';
-import { CUSTOM_MATCH_QUESTIONS } from '../custom-match/records';
+import { CUSTOM_MATCH_QUESTIONS } from '../protocol/customMatch';
 import { platformMetrics } from '../platform/metrics';
 
 export interface QuestionStatusBarProps {

@@ -7,7 +7,7 @@ import { useAnimation } from '../components/useAnimation';
 import { average, LINEAR, nth } from '../components/utils';
 import { theme } from '../core/theme/theme';
 import { correctAnswers, lastAnswer } from '../custom-match/playerOrdering';
-import type { CustomMatchPlayer } from '../custom-match/records';
+import type { CustomMatchPlayer } from '../protocol/customMatch';
 import { formatAnswerSeconds } from './numberTexts';
 import { rowKeys } from './ranking/tablePieces';
 

@@ -5,12 +5,17 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { ListBox } from '../components/ListBox';
 import { BaseText, SmallText } from '../components/texts';
 import { useAnimation } from '../components/useAnimation';
-import type { Trophy, TrophyProgress } from '../core/player/records';
+import type { Trophy, TrophyProgress } from '../protocol/game';
 import { theme } from '../core/theme/theme';
 import { QuestionRating } from './QuestionRating';
 import { QuestionResult } from './QuestionResult';
 import { QuestionStatusBar } from './QuestionStatusBar';
-import type { AnswerResponse, AnswersSummary, QuestionResultData, QuizQuestion } from './records';
+import type {
+  AnswerResponse,
+  AnswersSummary,
+  QuestionResultData,
+  QuizQuestion,
+} from '../protocol/quiz';
 import { TrophyProgressItem } from './TrophyProgressItem';
 
 export interface ResultProps {

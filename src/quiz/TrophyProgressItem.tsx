@@ -9,9 +9,9 @@ import { ProgressBar } from '../components/ProgressBar';
 import { BaseText, SmallText } from '../components/texts';
 import { animationTiming } from '../components/utils';
 import { RollingNumber } from '../core/celebrations/RollingNumber';
-import type { TrophyProgress } from '../core/player/records';
+import type { TrophyProgress } from '../protocol/game';
 import { theme, type ColorKey } from '../core/theme/theme';
-import type { AnswerResponse } from './records';
+import type { AnswerResponse } from '../protocol/quiz';
 import { SHARE_PICTURE_SIZE, ShareView } from './ShareView';
 
 export interface TrophyProgressItemProps {

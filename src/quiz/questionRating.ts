@@ -1,15 +1,9 @@
 import { useAuthStore } from '../core/app/AppContext';
 import { restRequest } from '../core/api/rest';
-import type { Identifier } from './records';
+import type { Identifier, QuestionRatingRequest, QuestionRatingValue } from '../protocol/quiz';
+import { log } from '../core/log';
 
-export type QuestionRatingValue = 'good' | 'easy' | 'hard' | 'wrong';
-
-/** The body of POST "/v1/question-rating". */
-export interface QuestionRatingRequest {
-  /** The question's own id, not that of the serving. */
-  questionId: Identifier;
-  rating: QuestionRatingValue;
-}
+export type { QuestionRatingRequest, QuestionRatingValue };
 
 export const QUESTION_RATING_PATH = '/v1/question-rating';
 
@@ -28,9 +22,9 @@ export async function fetchRateQuestion(
       token,
       body: request,
     });
-    console.log('Question rating response', response);
+    log.debug('Question rating response', response.status);
   } catch (error) {
-    console.log('Failed to rate question', error);
+    log.warn('Failed to rate question', error);
   }
 }
 

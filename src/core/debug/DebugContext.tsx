@@ -7,6 +7,8 @@ export interface DebugMessage {
 }
 
 export interface DebugContextValue {
+  /** Whether messages are kept; their payloads are only worth building then. */
+  collecting: boolean;
   messages: DebugMessage[];
   addMessage: (title: string, payload?: string) => void;
   clearMessages: () => void;
@@ -15,6 +17,7 @@ export interface DebugContextValue {
 const doNothing = () => undefined;
 
 export const DebugContext = createContext<DebugContextValue>({
+  collecting: false,
   messages: [],
   addMessage: doNothing,
   clearMessages: doNothing,
@@ -29,7 +32,7 @@ export function DebugContextProvider({ children }: { children: ReactNode }) {
   const clearMessages = useCallback(() => setMessages([]), []);
   console.log('render DebugContextProvider');
   const value = useMemo(
-    () => ({ messages, addMessage: doNothing, clearMessages }),
+    () => ({ collecting: false, messages, addMessage: doNothing, clearMessages }),
     [messages, clearMessages],
   );
   return <DebugContext.Provider value={value}>{children}</DebugContext.Provider>;
@@ -37,4 +40,8 @@ export function DebugContextProvider({ children }: { children: ReactNode }) {
 
 export function useDebugMessage() {
   return useContext(DebugContext).addMessage;
+}
+
+export function useDebugCollecting() {
+  return useContext(DebugContext).collecting;
 }

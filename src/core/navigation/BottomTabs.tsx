@@ -10,16 +10,21 @@ import {
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
 import { QuizTab } from '../../home/quiz/QuizTab';
+import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
 const ProfileTab = lazyScreen(() => import('../../profile/ProfileTab').then((m) => m.ProfileTab));
 const RankingTab = lazyScreen(() => import('../../home/RankingTab').then((m) => m.RankingTab));
+const EventsTab = lazyScreen(() =>
+  import('../../events/tab/EventsTab').then((module) => module.EventsTab),
+);
+const eventsTabOptions = { tabBarBadge: () => <EventsTopBarBadge /> };
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
   Quiz: QuizTabIcon,
@@ -33,6 +38,7 @@ export function BottomTabs() {
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name] ?? RankingTabIcon;
         return {
@@ -53,7 +59,7 @@ export function BottomTabs() {
       }}
     >
       <Tabs.Screen name="Quiz" component={QuizTab} />
-      <Tabs.Screen name="Events" component={PlaceholderScreen} />
+      <Tabs.Screen name="Events" component={EventsTab} options={eventsTabOptions} />
       <Tabs.Screen name="Profile" component={ProfileTab} />
       <Tabs.Screen name="Ranking" component={RankingTab} />
     </Tabs.Navigator>

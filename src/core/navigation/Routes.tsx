@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
+import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './routeTypes';
 
 export const SPLASH_FADE_MS = 220;
@@ -44,6 +45,7 @@ export function Routes() {
           <PushNotificationsHandler />
           <Stack.Navigator
             initialRouteName="Start"
+            screenLayout={screenLayout}
             screenOptions={{
               headerShown: false,
               gestureEnabled: false,

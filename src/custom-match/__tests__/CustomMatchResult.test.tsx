@@ -12,8 +12,8 @@ import {
   END_OF_GAME_AT_MS,
   type CustomMatchResultProps,
 } from '../CustomMatchResult';
-import type { CustomMatchPlayer, CustomMatchSummary } from '../records';
-import type { CustomMatchSubjectGroup } from '../subjects';
+import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
+import type { CustomMatchSubjectGroup } from '../../protocol/game';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { Question } from '../Question';
-import type { AnswerNumber, QuestionInstance } from '../records';
+import type { AnswerNumber, QuestionInstance } from '../../protocol/quiz';
 import { renderWithPlayer } from './renderWithPlayer';
 
 const instance = (questionDurationMs: number): QuestionInstance => ({

@@ -8,7 +8,7 @@ import { PlayerStore } from '../../core/player/PlayerStore';
 import { device } from '../../platform/device';
 import { mockFetch } from '../../test-support/fetchMock';
 import { QuestionRating } from '../QuestionRating';
-import type { QuizQuestion } from '../records';
+import type { QuizQuestion } from '../../protocol/quiz';
 
 // The library's own mock draws the sheet's content whatever its position: show the position too.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -38,6 +38,7 @@ const QUESTION: QuizQuestion = {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -124,7 +125,7 @@ describe('QuestionRating', () => {
     await renderRating(15000);
     await fireEvent.press(screen.getByRole('button', { name: 'Wrong' }));
     expect(screen.getByText('Thank you!')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('Failed to rate question', expect.any(TypeError));
+    expect(console.warn).toHaveBeenCalledWith('Failed to rate question', expect.any(TypeError));
   });
 
   it('keeps the buttons until the thanks come, each tap sending its own rating', async () => {

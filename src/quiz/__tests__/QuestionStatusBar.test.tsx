@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlayerStore } from '../../core/player/PlayerStore';
-import type { LevelInfo } from '../../core/player/records';
+import type { LevelInfo } from '../../protocol/game';
 import { QuestionStatusBar } from '../QuestionStatusBar';
 import { renderWithPlayer } from './renderWithPlayer';
 

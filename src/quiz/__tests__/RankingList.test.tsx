@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { theme } from '../../core/theme/theme';
-import type { CustomMatchPlayer, PlayerAnswer } from '../../custom-match/records';
+import type { CustomMatchPlayer, PlayerAnswer } from '../../protocol/customMatch';
 import { FADE_END, RankingList, rowOpacityRange } from '../RankingList';
 
 const right = (timeToAnswer: number): PlayerAnswer => ({ isCorrect: true, timeToAnswer });

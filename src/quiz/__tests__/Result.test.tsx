@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppContext } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
-import type { Trophy, TrophyProgress } from '../../core/player/records';
+import type { Trophy, TrophyProgress } from '../../protocol/game';
 import { PlayerStore } from '../../core/player/PlayerStore';
-import type { QuizQuestion } from '../records';
+import type { QuizQuestion } from '../../protocol/quiz';
 import { percentageCorrectAnswers, Result, type ResultProps } from '../Result';
 
 const QUESTION: QuizQuestion = {

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Trophy, TrophyProgress } from '../../core/player/records';
+import type { Trophy, TrophyProgress } from '../../protocol/game';
 import { theme } from '../../core/theme/theme';
 import { fileDownloadStandIn } from '../../platform/fileDownload.web';
 import { shareStandIn } from '../../platform/share.web';

@@ -13,6 +13,7 @@ import { useInBackground } from '../../core/app/useInBackground';
 import { returnToStart } from '../../core/navigation/returnToStart';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
 import { showSystemToast } from '../../platform/systemToast';
+import type { AnswerNumber } from '../../protocol/quiz';
 import { Question } from '../Question';
 import { QuestionLoader } from '../QuestionLoader';
 import { Result } from '../Result';
@@ -113,7 +114,7 @@ interface ContentProps {
   store: NonStopQuizStore;
   hasConnection: boolean;
   quitPopupVisible: boolean;
-  onAnswer: (answer: number, answerText: string) => void;
+  onAnswer: (answer: AnswerNumber, answerText: string) => void;
 }
 
 const NonStopContent = observer(function NonStopContent({

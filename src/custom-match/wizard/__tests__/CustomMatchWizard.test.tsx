@@ -91,7 +91,9 @@ async function renderWizard({
       yearOfBirth: 1990,
     } as never;
   }
-  const getCustomMatchSubjectGroups = jest.fn(groups);
+  const getCustomMatchSubjectGroups = jest.fn(
+    groups,
+  ) as AppContextValue['getCustomMatchSubjectGroups'];
   const value: AppContextValue = { playerStore, authStore, getCustomMatchSubjectGroups };
   await render(
     <AppContext.Provider value={value}>
@@ -118,8 +120,7 @@ async function open(state: 'start' | 'host', rematch?: boolean, oldCode?: string
 
 const hostButton = () => screen.getByRole('button', { name: 'Host game' });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
-  element.props.accessibilityState?.disabled === true ||
-  element.props['aria-disabled'] === true;
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
 /** The subject rows by their look: bold means chosen. */
 const fontOf = (name: string) => {
