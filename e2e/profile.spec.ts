@@ -23,8 +23,17 @@ test.use({
   },
 });
 
+/**
+ * Taps where the target is drawn. A locator's click first scrolls its target "into view", which
+ * here shifts the app's clipped root sideways, as no finger on a phone can.
+ */
+async function press(target: Locator) {
+  const box = (await target.boundingBox())!;
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const openTab = (page: Page, name: string) =>
-  tabBar(page).getByRole('tab', { name, exact: true }).click();
+  press(tabBar(page).getByRole('tab', { name, exact: true }));
 
 /** A figure of the statistics row: the value drawn above its label. */
 const figure = (page: Page, label: string) =>
@@ -82,7 +91,7 @@ async function playRightAnswers(page: Page, server: ServerHandle, deviceId: stri
 
 async function closePopup(page: Page) {
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
 }
 
 test('a guest’s statistics and trophies grow after playing the non-stop quiz', async ({
@@ -166,8 +175,8 @@ test('a signed-in player switches notifications, opens every board and deletes t
   server,
 }) => {
   test.setTimeout(90_000);
-  const deviceId = await openApp(page, '/app/quiz', `e2e-profile-signed-in-${Date.now()}`);
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  const deviceId = await openApp(page, '/app/profile', `e2e-profile-signed-in-${Date.now()}`);
+  await expect(page.getByTestId('profile-name')).toHaveText(guestNicknameFor(deviceId));
   const status = await page.evaluate(
     ({ email, password }) =>
       (window as any).__pitchwit.authStore.login(email, password).then((r: any) => r.status),
@@ -177,7 +186,7 @@ test('a signed-in player switches notifications, opens every board and deletes t
   const account = server.control().state.findAccountByEmail(DEMO.email)!;
   const record = () => server.control().state.player(accountKey(account));
 
-  await openTab(page, 'Profile');
+  // Signing in fetches the profile again, now under the session.
   await expect(page.getByTestId('profile-name')).toHaveText(DEMO.nickname);
   await expect(page.getByText('Register to keep track of progress')).toHaveCount(0);
   const profileRequest = server
@@ -190,9 +199,12 @@ test('a signed-in player switches notifications, opens every board and deletes t
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/player-profile.png` });
 
-  await page.getByRole('button', { name: 'More', exact: true }).click();
+  // The level-up banner of the sign-in may still lie over the button: tap until the popup opens.
   const enable = page.getByText('Enable push notifications', { exact: true });
-  await expect(enable).toBeVisible();
+  await expect(async () => {
+    await press(page.getByRole('button', { name: 'More', exact: true }));
+    await expect(enable).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15000 });
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SHOTS}/more.png` });
 
@@ -251,9 +263,22 @@ test('a signed-in player switches notifications, opens every board and deletes t
     .map((r) => decodeURIComponent(r.path.slice('/v1/custom-match/ranking/'.length)));
   expect(new Set(boardPaths)).toEqual(new Set(subjects.map((subject) => subject.type)));
 
+  // "Go" on a subject's board makes a match on it under the session and opens its lobby.
+  await page.getByRole('button', { name: 'Go', exact: true }).click();
+  await expect(page.getByTestId('screen-CustomMatch')).toBeVisible();
+  const create = server
+    .control()
+    .requests()
+    .find((r) => r.path === '/v1/custom-match/create')!;
+  expect(create.body).toMatchObject({ type: subjects.at(-1)!.type });
+  expect(create.headers.authorization).toMatch(/^Bearer /);
+  expect(create.headers.deviceid).toBe(deviceId);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/ranking-go-lobby.png` });
+
   // Deleting the account turns the profile into the device's guest profile.
-  await openTab(page, 'Profile');
-  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await openApp(page, '/app/profile', deviceId);
+  await press(page.getByRole('button', { name: 'More', exact: true }));
   await page.getByText('Delete account', { exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await page.waitForTimeout(600);
