@@ -124,8 +124,7 @@ export const QuizTab = observer(function QuizTab() {
   }, [authStore, playerStore]);
 
   const needEmailVerification = playerStore.needEmailVerification;
-  const popupsWanted =
-    openPopup !== null || needEmailVerification || notificationsDue === true;
+  const popupsWanted = openPopup !== null || needEmailVerification || notificationsDue === true;
   const signedIn = authStore.user !== null;
 
   return (

@@ -163,7 +163,12 @@ export function StartLogo(props: SvgProps) {
         {PLATES.map((plate, index) => [
           <Path
             key={`edge-${index}`}
-            d={tiltedRect(plate.x - EDGE, plate.y - EDGE, plate.width + 2 * EDGE, plate.height + 2 * EDGE)}
+            d={tiltedRect(
+              plate.x - EDGE,
+              plate.y - EDGE,
+              plate.width + 2 * EDGE,
+              plate.height + 2 * EDGE,
+            )}
             fill={theme.colors.green700}
           />,
           <Path
@@ -186,8 +191,20 @@ export function StartLogo(props: SvgProps) {
         {BALL_PANELS.map((panel, index) => (
           <Path key={`panel-${index}`} d={panel} fill={GREY} />
         ))}
-        <Circle cx={BALL.cx + 10} cy={BALL.cy + 12} r={BALL.r * 0.55} fill={theme.colors.black} opacity={0.1} />
-        <Circle cx={BALL.cx - 12} cy={BALL.cy - 14} r={BALL.r * 0.4} fill={theme.colors.white} opacity={0.1} />
+        <Circle
+          cx={BALL.cx + 10}
+          cy={BALL.cy + 12}
+          r={BALL.r * 0.55}
+          fill={theme.colors.black}
+          opacity={0.1}
+        />
+        <Circle
+          cx={BALL.cx - 12}
+          cy={BALL.cy - 14}
+          r={BALL.r * 0.4}
+          fill={theme.colors.white}
+          opacity={0.1}
+        />
         <Path
           d={`M${BALL.cx - BALL.r} ${BALL.cy}a${BALL.r} ${BALL.r} 0 1 0 ${2 * BALL.r} 0a${BALL.r} ${BALL.r} 0 1 0 ${-2 * BALL.r} 0ZM${BALL.cx - BALL.r + 2.5} ${BALL.cy}a${BALL.r - 2.5} ${BALL.r - 2.5} 0 1 1 ${2 * (BALL.r - 2.5)} 0a${BALL.r - 2.5} ${BALL.r - 2.5} 0 1 1 ${-2 * (BALL.r - 2.5)} 0Z`}
           fill={GREY}

@@ -67,7 +67,10 @@ function slide(value: Animated.Value, movement: Movement) {
 }
 
 /** The banner that slides in at the top left when a daily trophy has moved on. */
-export function TrophyProgressIndicator({ trophy, onIndicatorHidden }: TrophyProgressIndicatorProps) {
+export function TrophyProgressIndicator({
+  trophy,
+  onIndicatorHidden,
+}: TrophyProgressIndicatorProps) {
   const insets = useSafeAreaInsets();
   const [tab] = useState(() => new Animated.Value(TAB_MOVEMENT.start));
   const [firstLine] = useState(() => new Animated.Value(FIRST_LINE_MOVEMENT.start));
