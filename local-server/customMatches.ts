@@ -1,46 +1,28 @@
 import { randomUUID } from 'node:crypto';
 
-import type { CustomMatchSubject } from './data/subjects';
+import {
+  CUSTOM_MATCH_QUESTIONS,
+  type CustomMatchServerToClient,
+  MAX_PLAYERS_PER_MATCH,
+  type CustomMatchCode,
+  type CustomMatchSummary,
+  type PlayerAnswer,
+} from '../src/protocol/customMatch';
+import type { CustomMatchSubject } from '../src/protocol/game';
+import type { QuestionInstance, QuizQuestion } from '../src/protocol/quiz';
 import type { QuestionSource, RandomInt } from './customMatchQuestions';
-import type { QuizQuestion } from './data/questions';
 import type { PlayerKey } from './state';
 
-export const MAX_PLAYERS = 10;
-export const QUESTIONS_PER_MATCH = 10;
+export const MAX_PLAYERS = MAX_PLAYERS_PER_MATCH;
+export const QUESTIONS_PER_MATCH = CUSTOM_MATCH_QUESTIONS;
 export const CODE_COUNT = 10000;
 
-export interface PlayerAnswer {
-  isCorrect: boolean;
-  timeToAnswer: number;
-}
-
-export interface CustomMatchPlayer {
-  name: string;
-  /** One entry per finished question, oldest first; null where the player gave no answer. */
-  answers: (PlayerAnswer | null)[];
-}
-
-export interface CustomMatchSummary {
-  code: string;
-  name: string;
-  type: string;
-  userId: number | null;
-  deviceId: string;
-  /** Null in the lobby, then the number of finished questions. */
-  questionIndex: number | null;
-  resultDurationMs: number;
-  players: CustomMatchPlayer[];
-}
-
-export interface CustomMatchCode {
-  code: string;
-}
-
-export interface QuestionInstance {
-  id: string;
-  questionDurationMs: number;
-  question: QuizQuestion;
-}
+/** Delivers one "/custom-match" event with its payload to one connection. */
+export type CustomMatchSend = <E extends keyof CustomMatchServerToClient>(
+  connectionId: string,
+  event: E,
+  payload: Parameters<CustomMatchServerToClient[E]>[0],
+) => void;
 
 /** Who stands behind a connection or a request. */
 export interface Participant {
@@ -68,7 +50,7 @@ export interface CustomMatchOptions {
   timing: MatchTiming;
   questions: QuestionSource;
   /** Delivers one event to one connection. */
-  send(connectionId: string, event: string, data: unknown): void;
+  send: CustomMatchSend;
   onFinished?(match: FinishedMatch): void;
   randomInt: RandomInt;
 }
@@ -84,8 +66,11 @@ interface MatchPlayer {
   awayTimer: NodeJS.Timeout | null;
 }
 
+/** The server's own instances have text ids. */
+type ServedInstance = QuestionInstance & { id: string };
+
 interface OpenQuestion {
-  instance: QuestionInstance;
+  instance: ServedInstance;
   openedAt: number;
   answers: Map<MatchPlayer, PlayerAnswer>;
 }
@@ -174,7 +159,9 @@ export class CustomMatches {
   /**
    * Puts the connection into the match and answers with its summary. A player already in the match
    * (the same account or device) is taken back as the same player; a newcomer is refused once the
-   * match is full or over.
+   * match is full or over. This is the only way back in after a lost link: a connection is never
+   * seated by opening alone, so another connection of the same device (the wizard's) never takes
+   * the match screen's place, and a screen that opens another match gets nothing of the old one.
    */
   join(
     code: unknown,
@@ -185,6 +172,7 @@ export class CustomMatches {
     if (!match) return undefined;
     let player = match.players.find((entry) => samePlayer(entry.participant, participant));
     if (!player && !this.isJoinable(code)) return undefined;
+    const returning = player !== undefined;
 
     // One connection follows one match: the app's match screen shows a single code at a time.
     this.moveOn(connectionId, match);
@@ -205,7 +193,18 @@ export class CustomMatches {
     this.attach(match, player, connectionId);
     this.touch(match);
     if (match.phase === 'lobby') this.broadcast(match, 'updateUsers', this.summaryOf(match));
+    if (returning) this.catchUp(match, player, connectionId);
     return this.summaryOf(match);
+  }
+
+  /** What went out while a returning player's link was down: the state their screen should show. */
+  private catchUp(match: Match, player: MatchPlayer, connectionId: string): void {
+    if (match.phase === 'result' || match.phase === 'finished') {
+      this.options.send(connectionId, 'updateResult', this.summaryOf(match));
+    }
+    if (match.nextCode !== null && !isHost(match, player.participant)) {
+      this.options.send(connectionId, 'invite', { code: match.nextCode });
+    }
   }
 
   leave(code: unknown, participant: Participant): void {
@@ -292,29 +291,6 @@ export class CustomMatches {
     return next;
   }
 
-  /** A new connection of a player whose link dropped a moment ago takes the player's place again. */
-  connectionOpened(participant: Participant, connectionId: string): void {
-    for (const match of this.matches.values()) {
-      const player = match.players.find(
-        (entry) =>
-          entry.present &&
-          entry.connections.size === 0 &&
-          samePlayer(entry.participant, participant),
-      );
-      if (!player) continue;
-      this.attach(match, player, connectionId);
-      // Whatever went out while the link was down: the state the screen should be showing now.
-      if (match.phase === 'lobby') {
-        this.options.send(connectionId, 'updateUsers', this.summaryOf(match));
-      } else if (match.phase !== 'question') {
-        this.options.send(connectionId, 'updateResult', this.summaryOf(match));
-      }
-      if (match.nextCode !== null && !isHost(match, player.participant)) {
-        this.options.send(connectionId, 'invite', { code: match.nextCode });
-      }
-    }
-  }
-
   /**
    * A connection that the app closed itself leaves its matches at once; one that was cut keeps
    * the player's place for the reconnection window.
@@ -360,7 +336,11 @@ export class CustomMatches {
     };
   }
 
-  private broadcast(match: Match, event: string, data: unknown): void {
+  private broadcast<E extends keyof CustomMatchServerToClient>(
+    match: Match,
+    event: E,
+    data: Parameters<CustomMatchServerToClient[E]>[0],
+  ): void {
     for (const player of match.players) {
       for (const connectionId of player.connections) this.options.send(connectionId, event, data);
     }
@@ -368,7 +348,7 @@ export class CustomMatches {
 
   private openQuestion(match: Match): void {
     const question = match.questions[match.finishedQuestions] as QuizQuestion;
-    const instance: QuestionInstance = {
+    const instance: ServedInstance = {
       id: randomUUID(),
       questionDurationMs: this.options.timing.questionMs,
       question,

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InAppNoticeHost } from '../components/InAppNoticeHost';
 import { SystemToastHost } from '../components/SystemToastHost';
 import { keepAwake } from '../platform/keepAwake';
 import { localNotifications } from '../platform/localNotifications';
@@ -13,6 +14,7 @@ import { LevelTrophyOverlay } from './celebrations/LevelTrophyOverlay';
 import { DebugContextProvider } from './debug/DebugContext';
 import { useAppFonts } from './fonts';
 import { Routes } from './navigation/Routes';
+import { ErrorBoundary } from './navigation/ScreenBoundary';
 import { ConnectionLost } from './realtime/ConnectionLost';
 import { ConnectionLostContextProvider } from './realtime/ConnectionLostContext';
 import { theme } from './theme/theme';
@@ -24,6 +26,8 @@ LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 localNotifications.onBackgroundEvent(async () => undefined);
 splash.preventAutoHide();
 
+const hidden = () => null;
+
 function AppContent() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -31,9 +35,19 @@ function AppContent() {
     <>
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} />
       <Routes />
-      <ConnectionLost />
-      <LevelTrophyOverlay />
-      <SystemToastHost />
+      {/* A fault in an overlay takes that overlay away, never the screens beneath it. */}
+      <ErrorBoundary name="Connection notice" fallback={hidden}>
+        <ConnectionLost />
+      </ErrorBoundary>
+      <ErrorBoundary name="Celebrations" fallback={hidden}>
+        <LevelTrophyOverlay />
+      </ErrorBoundary>
+      <ErrorBoundary name="System toast" fallback={hidden}>
+        <SystemToastHost />
+      </ErrorBoundary>
+      <ErrorBoundary name="In-app notice" fallback={hidden}>
+        <InAppNoticeHost />
+      </ErrorBoundary>
     </>
   );
 }

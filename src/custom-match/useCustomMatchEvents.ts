@@ -1,18 +1,27 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Socket } from 'socket.io-client';
 
+import { readWire } from '../core/api/wire';
+import { log } from '../core/log';
 import type { PlayerStore } from '../core/player/PlayerStore';
-import type { AnswerNumber, AnswerResponse, QuestionInstance } from '../quiz/records';
+import { listenChecked } from '../core/realtime/checkedListeners';
+import type { NamespaceSocket } from '../core/realtime/connection';
+import {
+  CustomMatchCodeSchema,
+  customMatchServerEvents,
+  CustomMatchSummarySchema,
+} from '../protocol/customMatch';
+import { isMatchCode } from '../protocol/matchCode';
+import { CUSTOM_MATCH_NAMESPACE } from '../protocol/namespaces';
+import type { AnswerNumber } from '../protocol/quiz';
 import type { CustomMatchStore } from './CustomMatchStore';
 import { showNotification } from './newQuestionNotice';
-import type { CustomMatchCode, CustomMatchSummary } from './records';
 
-export const CUSTOM_MATCH_NAMESPACE = '/custom-match';
+export { CUSTOM_MATCH_NAMESPACE };
 /** Sent as the time to answer when neither an arrival time nor the question's duration is known. */
 export const MISSING_DURATION_TIME_TO_ANSWER_MS = 15000;
 
 interface Options {
-  socket: Socket | null;
+  socket: NamespaceSocket<typeof CUSTOM_MATCH_NAMESPACE> | null;
   /** The route's code: the match this screen follows. */
   code: string;
   store: CustomMatchStore;
@@ -24,18 +33,12 @@ interface Options {
   now?: () => number;
 }
 
-function isSummary(value: unknown): value is CustomMatchSummary {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as { players?: unknown }).players)
-  );
-}
-
 /**
- * The screen's side of "/custom-match". Each connection and code is joined once: after a lost
- * link the server takes the device back into its match by itself. The listeners move with the
- * connection and the code; an acknowledgement of an earlier join is ignored.
+ * The screen's side of "/custom-match". Each connection and code is joined once, and again each
+ * time the link comes back: the server takes a device back into its match only on a "join" of
+ * that match's code. The screen takes the summaries of that match alone, and a code that cannot
+ * name a match is never sent. The listeners move with the connection and the code; an
+ * acknowledgement of an earlier join is ignored.
  */
 export function useCustomMatchEvents({
   socket,
@@ -51,53 +54,74 @@ export function useCustomMatchEvents({
     callbacks.current = { onJoinRefused, onFollowCode };
   });
 
+  // A code is refused once, however often the screen is set up with it.
+  const refusedCode = useRef<string | null>(null);
+
   useEffect(() => {
     store.reset();
+    if (!isMatchCode(code)) {
+      if (refusedCode.current !== code) {
+        refusedCode.current = code;
+        log.warn('Not a match code', code);
+        callbacks.current.onJoinRefused();
+      }
+      return;
+    }
     if (!socket) return;
     let current = true;
-    socket.emit('join', code, (summary?: CustomMatchSummary | null) => {
-      if (!current) return;
-      console.log('join response', summary);
-      if (isSummary(summary)) store.setCustomMatchSummary(summary);
-      else callbacks.current.onJoinRefused();
+    const ofThisMatch = (summary: { code: string }, event: string) => {
+      if (summary.code === code) return true;
+      log.warn(`${CUSTOM_MATCH_NAMESPACE} "${event}" of another match dropped`, summary.code);
+      return false;
+    };
+    const join = () =>
+      socket.emit('join', code, (answer) => {
+        if (!current) return;
+        // No match (an empty acknowledgement), a malformed one and another match's all leave the
+        // screen unjoined.
+        const summary =
+          answer === undefined || answer === null
+            ? undefined
+            : readWire(CustomMatchSummarySchema, answer, `${CUSTOM_MATCH_NAMESPACE} "join" answer`);
+        log.debug('join response', summary);
+        if (summary && ofThisMatch(summary, 'join')) store.setCustomMatchSummary(summary);
+        else callbacks.current.onJoinRefused();
+      });
+    // A "join" sent before the link is up goes out when it connects; each later "connect" is the
+    // link coming back, on which the server has let go of this connection's match.
+    let linkedBefore = socket.connected;
+    const onConnect = () => {
+      if (linkedBefore) join();
+      linkedBefore = true;
+    };
+    join();
+    socket.on('connect', onConnect);
+    const removeChecked = listenChecked(socket, CUSTOM_MATCH_NAMESPACE, customMatchServerEvents, {
+      updateUsers: (summary) => {
+        if (ofThisMatch(summary, 'updateUsers')) store.setCustomMatchSummary(summary);
+      },
+      updateResult: (summary) => {
+        if (!ofThisMatch(summary, 'updateResult')) return;
+        playerStore.setPauseNotifications(false);
+        store.closeQuestion(summary);
+      },
+      questionInstance: (instance) => {
+        playerStore.setPauseNotifications(true);
+        store.openQuestion(instance, now());
+        showNotification(instance.question.text).catch((error: unknown) =>
+          log.warn('Could not show the new-question notice', error),
+        );
+      },
+      answerResponse: (response) => {
+        log.debug('answerResponse', response);
+        store.setAnswerResponse(response);
+      },
+      invite: (invite) => store.setInviteCode(invite.code),
     });
-    const listeners: [string, (...args: any[]) => void][] = [
-      ['updateUsers', (summary: CustomMatchSummary) => store.setCustomMatchSummary(summary)],
-      [
-        'updateResult',
-        (summary: CustomMatchSummary) => {
-          playerStore.setPauseNotifications(false);
-          store.closeQuestion(summary);
-        },
-      ],
-      [
-        'questionInstance',
-        (instance: QuestionInstance) => {
-          playerStore.setPauseNotifications(true);
-          store.openQuestion(instance, now());
-          showNotification(instance.question.text).catch((error: unknown) =>
-            console.log('Could not show the new-question notice', error),
-          );
-        },
-      ],
-      [
-        'answerResponse',
-        (response: AnswerResponse) => {
-          console.log('answerResponse', response);
-          store.setAnswerResponse(response);
-        },
-      ],
-      [
-        'invite',
-        (invite: CustomMatchCode | null) => {
-          if (invite?.code) store.setInviteCode(invite.code);
-        },
-      ],
-    ];
-    for (const [event, listener] of listeners) socket.on(event, listener);
     return () => {
       current = false;
-      for (const [event, listener] of listeners) socket.off(event, listener);
+      socket.off('connect', onConnect);
+      removeChecked();
     };
   }, [socket, code, store, playerStore, now]);
 
@@ -129,8 +153,13 @@ export function useCustomMatchEvents({
   const recreate = useCallback(() => {
     if (!socket) return;
     socket.emit('leave', code);
-    socket.emit('recreate', code, null, (next?: CustomMatchCode | null) => {
-      if (next?.code) callbacks.current.onFollowCode(next.code);
+    socket.emit('recreate', code, null, (answer) => {
+      const next = readWire(
+        CustomMatchCodeSchema,
+        answer,
+        `${CUSTOM_MATCH_NAMESPACE} "recreate" answer`,
+      );
+      if (next) callbacks.current.onFollowCode(next.code);
     });
   }, [socket, code]);
 

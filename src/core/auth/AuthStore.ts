@@ -1,6 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import {
+  LoginResponseSchema,
+  RegisterResponseSchema,
+  type RegisterResponse,
+} from '../../protocol/game';
 import { restRequest } from '../api/rest';
+import { readWire } from '../api/wire';
+import { log } from '../log';
 import { makeToken, makeUser, type Token, type User } from './records';
 import {
   removeStoredToken,
@@ -9,22 +16,7 @@ import {
   writeStoredUser,
 } from './sessionStorage';
 
-export interface FieldError {
-  rule?: string;
-  field?: string;
-  message?: string;
-}
-
-export interface RegisterResponse {
-  token?: unknown;
-  user?: unknown;
-  errors?: FieldError[];
-}
-
-interface LoginResponse {
-  token: unknown;
-  user: unknown;
-}
+export type { FieldError, RegisterResponse } from '../../protocol/game';
 
 /** The player's session: `token` is always replaced before `user`. */
 export class AuthStore {
@@ -61,7 +53,9 @@ export class AuthStore {
       body: { email, password },
     });
     if (response.status === 200) {
-      const body = (await response.json()) as LoginResponse;
+      const body = readWire(LoginResponseSchema, await response.json(), 'POST /v1/login answer');
+      // Like a body that is not JSON: the call fails and nothing is stored.
+      if (!body) throw new Error('Malformed login answer');
       await this.setToken(makeToken(body.token));
       await this.setUser(makeUser(body.user));
     }
@@ -82,8 +76,13 @@ export class AuthStore {
       headers: 'json+device',
       body: { email, password, nickname, yearOfBirth, country, favoriteTeam, signUpForUpdates },
     });
-    const body = (await response.json()) as RegisterResponse;
-    if (body?.token && body.user) {
+    const body = readWire(
+      RegisterResponseSchema,
+      await response.json(),
+      'POST /v1/register answer',
+    );
+    if (!body) throw new Error('Malformed registration answer');
+    if (body.token && body.user) {
       // The session starts at once; the writes finish later and only a failure is worth a line.
       this.setToken(makeToken(body.token)).catch(logStorageFailure);
       this.setUser(makeUser(body.user)).catch(logStorageFailure);
@@ -120,5 +119,5 @@ export class AuthStore {
 }
 
 function logStorageFailure(error: unknown) {
-  console.error('Failed to store the session', error instanceof Error ? error.message : error);
+  log.error('Failed to store the session', error instanceof Error ? error.message : error);
 }

@@ -9,13 +9,21 @@ import {
   QuizTabIcon,
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
+import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
 import { QuizTab } from '../../home/quiz/QuizTab';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const EventsTab = lazyScreen(() =>
+  import('../../events/tab/EventsTab').then((module) => module.EventsTab),
+);
+const eventsTabOptions = { tabBarBadge: () => <EventsTopBarBadge /> };
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
   Quiz: QuizTabIcon,
@@ -29,6 +37,7 @@ export function BottomTabs() {
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name] ?? RankingTabIcon;
         return {
@@ -49,7 +58,7 @@ export function BottomTabs() {
       }}
     >
       <Tabs.Screen name="Quiz" component={QuizTab} />
-      <Tabs.Screen name="Events" component={PlaceholderScreen} />
+      <Tabs.Screen name="Events" component={EventsTab} options={eventsTabOptions} />
       <Tabs.Screen name="Profile" component={PlaceholderScreen} />
       <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
     </Tabs.Navigator>

@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
+import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './routeTypes';
 
 export const SPLASH_FADE_MS = 220;
@@ -32,6 +33,13 @@ const CustomMatchScreen = lazyScreen(() =>
 const JoinGameScreen = lazyScreen(() =>
   import('../../custom-match/join/JoinGame').then((module) => module.JoinGame),
 );
+const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
+const EventStandingsScreen = lazyScreen(() =>
+  import('../../events/standings/EventStandings').then((m) => m.EventStandings),
+);
+const EventQuestionScreen = lazyScreen(() =>
+  import('../../events/play/EventQuestion').then((m) => m.EventQuestion),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -44,6 +52,7 @@ export function Routes() {
           <PushNotificationsHandler />
           <Stack.Navigator
             initialRouteName="Start"
+            screenLayout={screenLayout}
             screenOptions={{
               headerShown: false,
               gestureEnabled: false,
@@ -57,13 +66,13 @@ export function Routes() {
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={JoinGameScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-            <Stack.Screen name="Event" component={PlaceholderScreen} />
+            <Stack.Screen name="Event" component={EventScreen} />
             <Stack.Screen
               name="EventStandings"
-              component={PlaceholderScreen}
+              component={EventStandingsScreen}
               options={{ animation: 'none' }}
             />
-            <Stack.Screen name="EventQuestion" component={PlaceholderScreen} />
+            <Stack.Screen name="EventQuestion" component={EventQuestionScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>
