@@ -13,6 +13,14 @@ const wizard = (page: Page) => page.getByTestId('custom-match-wizard');
 const matchScreen = (page: Page) => page.getByTestId('screen-CustomMatch');
 const joinScreen = (page: Page) => page.getByTestId('screen-JoinGame');
 
+/** A new device is asked about notifications first; these tests answer "Ignore". */
+async function ignoreNotifications(page: Page, screenshot?: string) {
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  if (screenshot) await page.screenshot({ path: shot(screenshot) });
+  await page.getByText('Ignore', { exact: true }).click();
+  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+}
+
 async function openWizard(page: Page) {
   await page.getByTestId('start-custom-match').click();
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
@@ -22,6 +30,7 @@ test('the first start button opens the non-stop quiz', async ({ page, server }) 
   void server;
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await ignoreNotifications(page, 'notifications-popup');
   await page.screenshot({ path: shot('quiz-tab') });
   await page.getByTestId('start-non-stop-quiz').click();
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
@@ -34,6 +43,7 @@ test('a host picks a subject from the server list and a friend joins by the code
 }) => {
   void server;
   const host = await openApp(page, '/', `e2e-wizard-host-${Date.now()}`);
+  await ignoreNotifications(page);
   await openWizard(page);
   await expect(wizard(page).getByText(guestNicknameFor(host))).toBeVisible();
   await page.screenshot({ path: shot('wizard-start') });
@@ -62,13 +72,16 @@ test('a host picks a subject from the server list and a friend joins by the code
   await wizard(page).getByRole('button', { name: 'Host game' }).click();
   await expect(matchScreen(page).getByText('Start game')).toBeVisible();
   await expect(matchScreen(page).getByText(subject.name)).toBeVisible();
-  const code = (await matchScreen(page).getByText(/^\d{4}$/).textContent())!;
+  const code = (await matchScreen(page)
+    .getByText(/^\d{4}$/)
+    .textContent())!;
   await page.screenshot({ path: shot('lobby-host') });
 
   const { baseURL, viewport } = test.info().project.use;
   const friendContext = await browser.newContext({ baseURL, viewport });
   const friend = await friendContext.newPage();
   const friendId = await openApp(friend, '/', `e2e-wizard-friend-${Date.now()}`);
+  await ignoreNotifications(friend);
   await openWizard(friend);
   await wizard(friend).getByRole('button', { name: 'Join game' }).click();
   await expect(joinScreen(friend).getByText('Enter code shared by host')).toBeVisible();

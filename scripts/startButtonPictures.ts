@@ -18,7 +18,7 @@ const DARK_YELLOW = '#E4CF11';
 const GREEN = '#70B256';
 const LIGHT = '#F1F2EF';
 const GREY = '#4D4D4D';
-const FONT = "font-family=\"'DejaVu Sans', Arial, sans-serif\" font-weight=\"900\"";
+const FONT = 'font-family="\'DejaVu Sans\', Arial, sans-serif" font-weight="900"';
 
 interface Picture {
   file: string;

@@ -46,11 +46,10 @@ export const CodeExistsRequestSchema = v.object({ code: JoinCodeSchema });
 export type CodeExistsRequest = v.InferOutput<typeof CodeExistsRequestSchema>;
 
 /** Arguments of "recreate" as the wizard sends them: the old code and the chosen subject whole. */
-export const RecreateArgumentsSchema = v.tuple([
-  v.string(),
-  v.nullish(CustomMatchSubjectSchema),
-]);
+export const RecreateArgumentsSchema = v.tuple([v.string(), v.nullish(CustomMatchSubjectSchema)]);
 
 export function createRequestOf(subject: CustomMatchSubject): CreateCustomMatchRequest {
-  return 'subject' in subject ? { type: subject.type, subject: subject.subject } : { type: subject.type };
+  return 'subject' in subject
+    ? { type: subject.type, subject: subject.subject }
+    : { type: subject.type };
 }

@@ -9,8 +9,8 @@ import {
   QuizTabIcon,
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
-import { QuizTab } from '../../home/quiz/QuizTab';
 import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
+import { QuizTab } from '../../home/quiz/QuizTab';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazyScreen';

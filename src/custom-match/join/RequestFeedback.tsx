@@ -28,7 +28,14 @@ export function Spinner() {
   return (
     <Animated.View style={{ width: 24, height: 24, transform: [{ rotate }] }}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={9} stroke={theme.colors.mediumLight} strokeWidth={3} fill="none" />
+        <Circle
+          cx={12}
+          cy={12}
+          r={9}
+          stroke={theme.colors.mediumLight}
+          strokeWidth={3}
+          fill="none"
+        />
         <Path
           d="M12 3 A9 9 0 0 1 21 12"
           stroke={theme.colors.green}

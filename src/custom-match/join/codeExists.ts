@@ -51,5 +51,4 @@ export function codeFeedback(code: string, check: CodeCheck): FeedbackStatus {
   return undefined;
 }
 
-export const canJoin = (code: string, check: CodeCheck) =>
-  codeFeedback(code, check) === 'success';
+export const canJoin = (code: string, check: CodeCheck) => codeFeedback(code, check) === 'success';

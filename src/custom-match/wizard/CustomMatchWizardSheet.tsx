@@ -90,34 +90,36 @@ export const CustomMatchWizardSheet = observer(function CustomMatchWizardSheet({
         android_keyboardInputMode="adjustResize"
         onChange={onChange}
       >
-        <BottomSheetView style={styles.content} testID="custom-match-wizard">
-          <CustomMatchWizardHeader
-            state={page}
-            searchTerm={store.searchTerm}
-            onChangeSerchTerm={setSearchTerm}
-            onClose={onClose}
-          />
-          <BottomSheetScrollView
-            style={styles.body}
-            keyboardShouldPersistTaps="handled"
-            alwaysBounceVertical={false}
-          >
-            {page === 'host' ? (
-              <HostPage store={store} />
-            ) : (
-              <StartPage onClose={onClose} navigation={navigation as GuestNavigation} />
-            )}
-          </BottomSheetScrollView>
-          <CustomMatchWizardFooter
-            state={state ?? page}
-            setState={setState}
-            selectedSubject={store.selectedSubject}
-            onClose={onClose}
-            navigation={navigation as WizardNavigation}
-            isRematch={store.isRematch}
-            oldCode={store.oldCode}
-            rematch={rematch}
-          />
+        <BottomSheetView style={styles.content}>
+          <View style={styles.page} testID="custom-match-wizard">
+            <CustomMatchWizardHeader
+              state={page}
+              searchTerm={store.searchTerm}
+              onChangeSerchTerm={setSearchTerm}
+              onClose={onClose}
+            />
+            <BottomSheetScrollView
+              style={styles.body}
+              keyboardShouldPersistTaps="handled"
+              alwaysBounceVertical={false}
+            >
+              {page === 'host' ? (
+                <HostPage store={store} />
+              ) : (
+                <StartPage onClose={onClose} navigation={navigation as GuestNavigation} />
+              )}
+            </BottomSheetScrollView>
+            <CustomMatchWizardFooter
+              state={state ?? page}
+              setState={setState}
+              selectedSubject={store.selectedSubject}
+              onClose={onClose}
+              navigation={navigation as WizardNavigation}
+              isRematch={store.isRematch}
+              oldCode={store.oldCode}
+              rematch={rematch}
+            />
+          </View>
         </BottomSheetView>
       </BottomSheet>
     </Portal>
@@ -259,6 +261,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.light,
   },
   content: { flex: 1, paddingTop: 20, paddingBottom: 20, paddingHorizontal: 24 },
+  page: { flex: 1 },
   body: { flex: 1 },
   startPage: { paddingTop: 20 },
   playerRow: {

@@ -3,10 +3,7 @@ import type { Socket } from 'socket.io-client';
 
 import { readWire } from '../../core/api/wire';
 import { showSystemToast } from '../../platform/systemToast';
-import {
-  NewMatchCodeSchema,
-  type CustomMatchSubject,
-} from '../../protocol/customMatchCreation';
+import { NewMatchCodeSchema, type CustomMatchSubject } from '../../protocol/customMatchCreation';
 import type { MatchNavigation } from './createCustomMatch';
 
 /** How long the wizard waits for the server to answer "recreate" before it says so. */

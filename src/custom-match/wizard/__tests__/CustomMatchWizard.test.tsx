@@ -2,8 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../../core/app/AppContext';
 import { AuthStore } from '../../../core/auth/AuthStore';
@@ -46,24 +45,12 @@ function RouteStub() {
 let wizardHandle: CustomMatchWizardHandle | null = null;
 
 function Host() {
-  const ref = useRef<CustomMatchWizardHandle>(null);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          wizardHandle = ref.current;
-        }}
-      >
-        <Text>take handle</Text>
-      </Pressable>
-      <CustomMatchWizard
-        ref={(handle) => {
-          ref.current = handle;
-          wizardHandle = handle;
-        }}
-      />
-    </>
+    <CustomMatchWizard
+      ref={(handle) => {
+        wizardHandle = handle;
+      }}
+    />
   );
 }
 
@@ -91,10 +78,13 @@ async function renderWizard({
       yearOfBirth: 1990,
     } as never;
   }
-  const getCustomMatchSubjectGroups = jest.fn(
-    groups,
-  ) as AppContextValue['getCustomMatchSubjectGroups'];
-  const value: AppContextValue = { playerStore, authStore, getCustomMatchSubjectGroups };
+  const getCustomMatchSubjectGroups = jest.fn(groups);
+  const value: AppContextValue = {
+    playerStore,
+    authStore,
+    getCustomMatchSubjectGroups:
+      getCustomMatchSubjectGroups as unknown as AppContextValue['getCustomMatchSubjectGroups'],
+  };
   await render(
     <AppContext.Provider value={value}>
       <PortalProvider>
@@ -139,7 +129,7 @@ describe('start page', () => {
     await open('start');
     expect(screen.getByText('Custom Match')).toBeTruthy();
     expect(screen.getByText('Guest 42')).toBeTruthy();
-    fireEvent.press(screen.getByText('Register'));
+    await fireEvent.press(screen.getByText('Register'));
     expect(await screen.findByTestId('route-Register')).toBeTruthy();
   });
 
@@ -154,11 +144,11 @@ describe('start page', () => {
   it('"Join game" opens the join-game screen; "Host game" moves to the subject choice', async () => {
     await renderWizard();
     await open('start');
-    fireEvent.press(hostButton());
+    await fireEvent.press(hostButton());
     expect(await screen.findByText('Select theme')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    await fireEvent.press(screen.getByText('Back'));
     expect(await screen.findByText('Playing as')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
     expect(await screen.findByTestId('route-JoinGame')).toBeTruthy();
   });
 });
@@ -172,14 +162,14 @@ describe('host page', () => {
     expect(screen.queryByText('Nothing here')).toBeNull();
     expect(screen.queryByText('Arsenal')).toBeNull();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'A');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'A');
     expect(screen.getByText('Arsenal')).toBeTruthy();
     expect(screen.getByText('World Cup Finals')).toBeTruthy();
     expect(screen.queryByText('Chelsea')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'chel');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'chel');
     expect(screen.queryByText('World Cup')).toBeNull();
-    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), '');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), '');
     // Open groups stay open; the one the search brought back starts closed again.
     expect(screen.getByText('Chelsea')).toBeTruthy();
     expect(screen.queryByText('World Cup Finals')).toBeNull();
@@ -189,12 +179,12 @@ describe('host page', () => {
   it('enables "Host game" once a subject is chosen and keeps the choice while searched away', async () => {
     await renderWizard();
     await open('host');
-    fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'a');
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'a');
     expect(isDisabled(hostButton())).toBe(true);
-    fireEvent.press(screen.getByText('Arsenal'));
+    await fireEvent.press(screen.getByText('Arsenal'));
     expect(fontOf('Arsenal')).toBe('Roboto-Bold');
     expect(fontOf('Chelsea')).toBe('Roboto');
-    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'finals');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'finals');
     expect(screen.queryByText('Arsenal')).toBeNull();
     expect(isDisabled(hostButton())).toBe(false);
   });
@@ -207,8 +197,8 @@ describe('host page', () => {
     await open('host');
     await act(async () => undefined);
     expect(screen.queryByText('Premier League')).toBeNull();
-    fireEvent.press(screen.getByText('Back'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Host game' }));
+    await fireEvent.press(screen.getByText('Back'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Host game' }));
     expect(await screen.findByText('Premier League')).toBeTruthy();
     expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
   });
@@ -219,9 +209,9 @@ describe('making the match', () => {
     const { requests } = mockFetch({ status: 201, body: { code: '0420' } });
     await renderWizard();
     await open('host');
-    fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'finals');
-    fireEvent.press(screen.getByText('World Cup Finals'));
-    fireEvent.press(hostButton());
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'finals');
+    await fireEvent.press(screen.getByText('World Cup Finals'));
+    await fireEvent.press(hostButton());
     const lobby = await screen.findByTestId('route-CustomMatch');
     expect(JSON.parse(lobby.props.children)).toEqual({ code: '0420', start: false });
     expect(requests).toHaveLength(1);
@@ -235,9 +225,9 @@ describe('making the match', () => {
     await renderWizard();
     await open('host', true, '1234');
     const socket = sockets.at(-1)!;
-    fireEvent.press(await screen.findByText('Premier League'));
-    fireEvent.press(screen.getByText('Chelsea'));
-    fireEvent.press(hostButton());
+    await fireEvent.press(await screen.findByText('Premier League'));
+    await fireEvent.press(screen.getByText('Chelsea'));
+    await fireEvent.press(hostButton());
 
     expect(socket.sent.map((entry) => entry.event)).toEqual(['leave', 'recreate']);
     expect(socket.sent[0]!.args).toEqual(['1234']);
@@ -261,9 +251,9 @@ describe('making the match', () => {
     await renderWizard();
     await open('host', true, '1234');
     const socket = sockets.at(-1)!;
-    fireEvent.press(await screen.findByText('World Cup'));
-    fireEvent.press(screen.getByText('World Cup Finals'));
-    fireEvent.press(hostButton());
+    await fireEvent.press(await screen.findByText('World Cup'));
+    await fireEvent.press(screen.getByText('World Cup Finals'));
+    await fireEvent.press(hostButton());
     await act(async () => jest.advanceTimersByTime(RECREATE_ACK_TIMEOUT_MS));
     expect(toasts).toEqual([REMATCH_FAILED]);
     // A late answer changes nothing any more.
@@ -272,10 +262,10 @@ describe('making the match', () => {
     expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
 
     await open('start');
-    fireEvent.press(hostButton());
-    fireEvent.press(await screen.findByText('World Cup'));
-    fireEvent.press(screen.getByText('World Cup Finals'));
-    fireEvent.press(hostButton());
+    await fireEvent.press(hostButton());
+    await fireEvent.press(await screen.findByText('World Cup'));
+    await fireEvent.press(screen.getByText('World Cup Finals'));
+    await fireEvent.press(hostButton());
     await waitFor(() => expect(screen.getByTestId('route-CustomMatch')).toBeTruthy());
     expect(socket.sent.filter((entry) => entry.event === 'recreate')).toHaveLength(1);
     unsubscribe();

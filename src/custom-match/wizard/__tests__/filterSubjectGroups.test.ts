@@ -22,10 +22,18 @@ describe('filterSubjectGroups', () => {
         ['World Cup', ['World Cup 2022', "Women's World Cup"]],
       ],
     ],
-    ['letter case is ignored', 'WORLD CUP', [['World Cup', ['World Cup 2022', "Women's World Cup"]]]],
+    [
+      'letter case is ignored',
+      'WORLD CUP',
+      [['World Cup', ['World Cup 2022', "Women's World Cup"]]],
+    ],
     ['a match anywhere in the name counts', 'lege', [['Premier League', ['Chelsea Legends']]]],
     ['group names are not searched', 'premier', []],
-    ['spaces count: the search is not trimmed', ' cup', [['World Cup', ['World Cup 2022', "Women's World Cup"]]]],
+    [
+      'spaces count: the search is not trimmed',
+      ' cup',
+      [['World Cup', ['World Cup 2022', "Women's World Cup"]]],
+    ],
     ['a trailing space that no name has matches nothing', 'arsenal ', []],
   ])('%s', (_case, search, expected) => {
     expect(names(filterSubjectGroups(GROUPS, search))).toEqual(expected);
