@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { PopupModal } from '../components/PopupModal';
 import type { TrophyProgress } from '../core/player/records';
-import { TrophyProgressItem } from '../quiz/TrophyProgressItem';
+import { TrophyProgressItem } from '../quiz/trophies/TrophyProgressItem';
 import { useFetchTrophies } from './trophiesQuery';
 
 export interface TrophiesPopupProps {

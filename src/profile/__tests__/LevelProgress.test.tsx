@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PlayerStore } from '../../core/player/PlayerStore';
-import { renderWithPlayer } from '../../quiz/__tests__/renderWithPlayer';
+import { renderWithPlayer } from '../../test-support/renderWithPlayer';
 import { LevelProgress } from '../LevelProgress';
 
 function player(experience: number, level: number, start: number, next: [number, number] | null) {
