@@ -15,6 +15,7 @@ import { FullPageWrapper } from '../../components/PageWrappers';
 import { StartPageButton } from '../../components/StartPageButton';
 import { Toast } from '../../components/Toast';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
+import { log } from '../../core/log';
 import type { TrophyProgress } from '../../core/player/records';
 import type { TabParamList } from '../../core/navigation/routeTypes';
 import { theme } from '../../core/theme/theme';
@@ -119,7 +120,7 @@ export const QuizTab = observer(function QuizTab() {
   }, [playerStore, authStore]);
 
   const logout = useCallback(() => {
-    authStore.logout().catch((error: unknown) => console.log('Logout failed', error));
+    authStore.logout().catch((error: unknown) => log.warn('Logout failed', error));
     playerStore.setLevel({ level: 0, experience: 0 });
   }, [authStore, playerStore]);
 
