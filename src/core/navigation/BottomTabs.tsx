@@ -14,12 +14,13 @@ import { QuizTab } from '../../home/quiz/QuizTab';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
 import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
+const ProfileTab = lazyScreen(() => import('../../profile/ProfileTab').then((m) => m.ProfileTab));
+const RankingTab = lazyScreen(() => import('../../home/RankingTab').then((m) => m.RankingTab));
 const EventsTab = lazyScreen(() =>
   import('../../events/tab/EventsTab').then((module) => module.EventsTab),
 );
@@ -59,8 +60,8 @@ export function BottomTabs() {
     >
       <Tabs.Screen name="Quiz" component={QuizTab} />
       <Tabs.Screen name="Events" component={EventsTab} options={eventsTabOptions} />
-      <Tabs.Screen name="Profile" component={PlaceholderScreen} />
-      <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
+      <Tabs.Screen name="Profile" component={ProfileTab} />
+      <Tabs.Screen name="Ranking" component={RankingTab} />
     </Tabs.Navigator>
   );
 }
