@@ -1,8 +1,15 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { memo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { theme } from '../core/theme/theme';
+import { PLATFORM_SPRING_DEFAULTS } from '../platform/buttonSpring.types';
 
 export interface StartPageButtonProps {
   onPress: () => void;
@@ -12,14 +19,15 @@ export interface StartPageButtonProps {
   accessibilityLabel?: string;
 }
 
-const PRESS_SPRING = { mass: 0.5, velocity: 0.1 } as const;
+const PRESS_SPRING = { ...PLATFORM_SPRING_DEFAULTS, mass: 0.5, velocity: 0.1 } as const;
 export const PRESSED_SCALE = 0.94;
 export const PRESSED_SHADOW_RADIUS = 5;
 export const REST_SHADOW_RADIUS = 8;
 
 /**
- * The large start-page pill with its picture and yellow icon. A press only flips a flag held on
- * the animation side: the springs run there and the view is not redrawn.
+ * The large start-page pill with its picture and yellow icon. A press only starts two springs on
+ * animated values: the view is not redrawn while they run. The shadow's radius is no property a
+ * native driver can move, so both run on the animation loop of the script.
  */
 export const StartPageButton = memo(function StartPageButton({
   onPress,
@@ -28,25 +36,31 @@ export const StartPageButton = memo(function StartPageButton({
   testID,
   accessibilityLabel,
 }: StartPageButtonProps) {
-  const pressed = useSharedValue(false);
-  const pillStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: withSpring(pressed.value ? PRESSED_SCALE : 1, PRESS_SPRING) }],
-    shadowRadius: withSpring(
-      pressed.value ? PRESSED_SHADOW_RADIUS : REST_SHADOW_RADIUS,
-      PRESS_SPRING,
-    ),
+  const [springs] = useState(() => ({
+    scale: new Animated.Value(1),
+    shadowRadius: new Animated.Value(REST_SHADOW_RADIUS),
   }));
+  const setPressed = (pressed: boolean) =>
+    Animated.parallel([
+      Animated.spring(springs.scale, {
+        ...PRESS_SPRING,
+        toValue: pressed ? PRESSED_SCALE : 1,
+        useNativeDriver: false,
+      }),
+      Animated.spring(springs.shadowRadius, {
+        ...PRESS_SPRING,
+        toValue: pressed ? PRESSED_SHADOW_RADIUS : REST_SHADOW_RADIUS,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  const pillStyle = { transform: [{ scale: springs.scale }], shadowRadius: springs.shadowRadius };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPressIn={() => {
-        pressed.value = true;
-      }}
-      onPressOut={() => {
-        pressed.value = false;
-      }}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       onPress={onPress}
       style={styles.area}
     >

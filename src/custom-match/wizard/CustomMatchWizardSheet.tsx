@@ -13,10 +13,7 @@ import { Link } from '../../components/Link';
 import { BaseText, SmallText } from '../../components/texts';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { theme } from '../../core/theme/theme';
-import type {
-  CustomMatchSubject,
-  CustomMatchSubjectGroup,
-} from '../../protocol/customMatchCreation';
+import type { CustomMatchSubject, CustomMatchSubjectGroup } from '../../protocol/game';
 import { CustomMatchWizardFooter, type WizardNavigation } from './CustomMatchWizardFooter';
 import { CustomMatchWizardHeader } from './CustomMatchWizardHeader';
 import type { CustomMatchWizardStore, WizardState } from './CustomMatchWizardStore';
