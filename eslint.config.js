@@ -71,6 +71,7 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'bench/out/*',
+      'tsconfig.web.json',
     ],
   },
 ]);
