@@ -135,7 +135,7 @@ export const Question = observer(function Question({
   );
 });
 
-const AnswerButton = memo(function AnswerButton({
+export const AnswerButton = memo(function AnswerButton({
   number,
   text,
   selectedAnswer,
@@ -166,7 +166,7 @@ const AnswerButton = memo(function AnswerButton({
  * The three animated values of a question: its block's fade Q, the time bar's fade B and the
  * answers' slide S (0 to 100). They run in on mount and out once the question locks.
  */
-function useQuestionMotion(locked: boolean) {
+export function useQuestionMotion(locked: boolean) {
   const [questionFade] = useState(() => new Animated.Value(0));
   const [barFade] = useState(() => new Animated.Value(0));
   const [answersSlide] = useState(() => new Animated.Value(0));

@@ -75,7 +75,7 @@ const HOP_DELAY = 950;
 const HOP_BOUNCINESS = 12;
 
 /** The verdict's motion is made with the reveal, so a verdict that arrives later keeps its times. */
-function Verdict({ answerResponse }: { answerResponse: AnswerResponse | null | undefined }) {
+export function Verdict({ answerResponse }: { answerResponse: AnswerResponse | null | undefined }) {
   const hop = useHop();
   const shake = useShake();
   const incorrectVisibility = useAnimation(1, 0, 700);
@@ -169,7 +169,7 @@ function useShake() {
 const ANSWER_TEXT_OPACITY = { inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] };
 const ANSWER_TEXT_OFFSET = { inputRange: [0, 0.6, 1], outputRange: [-20, 0, 0] };
 
-function RightAnswer({
+export function RightAnswer({
   answered,
   correctAnswerText,
 }: {
@@ -180,13 +180,15 @@ function RightAnswer({
   if (!answered) return null;
   return (
     <>
-      <TextSlideAnimation
-        animatedValue={slide}
-        opacityRange={ANSWER_TEXT_OPACITY}
-        translateYRange={ANSWER_TEXT_OFFSET}
-      >
-        <AnswerLine fontFamily="bold">{correctAnswerText}</AnswerLine>
-      </TextSlideAnimation>
+      {correctAnswerText ? (
+        <TextSlideAnimation
+          animatedValue={slide}
+          opacityRange={ANSWER_TEXT_OPACITY}
+          translateYRange={ANSWER_TEXT_OFFSET}
+        >
+          <AnswerLine fontFamily="bold">{correctAnswerText}</AnswerLine>
+        </TextSlideAnimation>
+      ) : null}
       <TextSlideAnimation animatedValue={slide}>
         <AnswerLine fontFamily="regular">is the correct answer</AnswerLine>
       </TextSlideAnimation>
