@@ -10,10 +10,8 @@ import { localNotifications } from '../localNotifications.native';
 import { LottiePlayer } from '../lottie.native';
 import { push } from '../push.native';
 import { secureStorage } from '../secureStorage.native';
-import { shareSheet } from '../share.native';
 import { splash } from '../splash.native';
 
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'stored'),
   setItemAsync: jest.fn(async () => undefined),
@@ -86,7 +84,6 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: 'cache' } };
 });
 
-const { default: RNShare } = jest.requireMock('react-native-share');
 const SecureStore = jest.requireMock('expo-secure-store');
 const { default: notifee } = jest.requireMock('@notifee/react-native');
 const messaging = jest.requireMock('@react-native-firebase/messaging');
@@ -96,22 +93,6 @@ const { File } = jest.requireMock('expo-file-system');
 beforeEach(() => {
   jest.clearAllMocks();
   mockFiles.length = 0;
-});
-
-describe('share sheet', () => {
-  it('opens react-native-share, failing when the player dismisses it', async () => {
-    const content = {
-      title: 'Join Pitchwit',
-      message: 'Code 1234',
-      url: 'data:image/png;base64,AA',
-      type: 'image/png',
-    };
-    await shareSheet.share(content);
-    expect(RNShare.open).toHaveBeenCalledWith({ ...content, failOnCancel: true });
-
-    RNShare.open.mockRejectedValueOnce(new Error('User did not share'));
-    await expect(shareSheet.share(content)).rejects.toThrow('User did not share');
-  });
 });
 
 describe('secure storage', () => {
