@@ -19,6 +19,10 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Every schedule runs on fake timers, so the limit only has to catch a test that hangs. The
+  // heaviest tests (long animated schedules drawn frame by frame) take about 1.5 s on an idle
+  // machine and went past 5 s at a load average of 50 on 15 cores.
+  testTimeout: 20000,
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
