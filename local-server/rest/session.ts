@@ -6,6 +6,7 @@ import { StartRequestSchema } from '../../src/protocol/game';
 import { hashPassword, verifyPassword } from '../passwords';
 import { toUser, type Account, type ServerState, type StartRequest } from '../state';
 import { bearerToken, bodyOf, deviceIdOf, errorResponse } from './http';
+import { playerOf, requirePlayer } from './requirePlayer';
 import { emailErrors, validateRegistration } from './validation';
 
 const INVALID_CREDENTIALS = errorResponse({
@@ -106,19 +107,8 @@ export function sessionRoutes(state: ServerState): Router {
     res.json({});
   });
 
-  router.delete('/v1/user', (req, res) => {
-    const account = sessionAccount(req);
-    if (!account) {
-      res.status(401).json(
-        errorResponse({
-          rule: 'authenticated',
-          field: 'token',
-          message: 'Sign in to delete the account',
-        }),
-      );
-      return;
-    }
-    state.deleteAccount(account.id);
+  router.delete('/v1/user', requirePlayer(state, 'Sign in to delete the account'), (_req, res) => {
+    state.deleteAccount(playerOf(res).id);
     res.json({});
   });
 
