@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InAppNoticeHost } from '../components/InAppNoticeHost';
 import { SystemToastHost } from '../components/SystemToastHost';
 import { keepAwake } from '../platform/keepAwake';
 import { localNotifications } from '../platform/localNotifications';
@@ -43,6 +44,9 @@ function AppContent() {
       </ErrorBoundary>
       <ErrorBoundary name="System toast" fallback={hidden}>
         <SystemToastHost />
+      </ErrorBoundary>
+      <ErrorBoundary name="In-app notice" fallback={hidden}>
+        <InAppNoticeHost />
       </ErrorBoundary>
     </>
   );

@@ -54,6 +54,7 @@ export function Routes() {
               headerShown: false,
               gestureEnabled: false,
               ...TransitionPresets.ScaleFromCenterAndroid,
+              cardStyle: styles.card,
             }}
           >
             <Stack.Screen name="Start" component={BottomTabs} />
@@ -79,4 +80,7 @@ export function Routes() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // In the browser the stack would let a tall screen grow past the window and scroll the page,
+  // pushing the tab bar out of view; every screen keeps the window's height and scrolls inside.
+  card: { flex: 1, overflow: 'hidden' },
 });

@@ -6,8 +6,8 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, LargeText, MediumText } from '../../components/texts';
 import { theme } from '../../core/theme/theme';
 import { platformMetrics } from '../../platform/metrics';
-import { AnswerButton, useQuestionMotion } from '../../quiz/Question';
-import { LOCK_BEFORE_END_MS, useQuestionSchedule } from '../../quiz/questionSchedule';
+import { AnswerButton, useQuestionMotion } from '../../quiz/question/Question';
+import { LOCK_BEFORE_END_MS, useQuestionSchedule } from '../../quiz/question/questionSchedule';
 import type { AnswerNumber, QuestionInstance } from '../../quiz/records';
 
 export interface EventQuestionViewProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RightAnswer, Verdict } from '../../quiz/QuestionResult';
+import { RightAnswer, Verdict } from '../../quiz/question/QuestionResult';
 import type { AnswerResponse } from '../../quiz/records';
 
 export interface EventQuestionResultProps {
