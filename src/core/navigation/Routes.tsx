@@ -57,6 +57,7 @@ export function Routes() {
               headerShown: false,
               gestureEnabled: false,
               ...TransitionPresets.ScaleFromCenterAndroid,
+              cardStyle: styles.card,
             }}
           >
             <Stack.Screen name="Start" component={BottomTabs} />
@@ -82,4 +83,7 @@ export function Routes() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // In the browser the stack would let a tall screen grow past the window and scroll the page,
+  // pushing the tab bar out of view; every screen keeps the window's height and scrolls inside.
+  card: { flex: 1, overflow: 'hidden' },
 });
