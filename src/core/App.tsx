@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InAppNoticeHost } from '../components/InAppNoticeHost';
 import { SystemToastHost } from '../components/SystemToastHost';
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboard';
@@ -43,6 +44,9 @@ function AppContent() {
       </ErrorBoundary>
       <ErrorBoundary name="System toast" fallback={hidden}>
         <SystemToastHost />
+      </ErrorBoundary>
+      <ErrorBoundary name="In-app notice" fallback={hidden}>
+        <InAppNoticeHost />
       </ErrorBoundary>
     </>
   );

@@ -1,4 +1,9 @@
-import { addHours, differenceInHours, format, formatDistance, isValid, parseISO } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { QuizEvent } from '../protocol/events';
 

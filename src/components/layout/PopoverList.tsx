@@ -156,7 +156,8 @@ function PopoverLayer({
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // The space below lies inside the touch area and counts in the height the list opens under.
+  trigger: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   arrow: { marginTop: -6, marginBottom: -6 },
   list: {
     width: 210,

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { log } from '../log';
 
 export interface DebugMessage {
   date: Date;
@@ -30,7 +31,7 @@ export const DebugContext = createContext<DebugContextValue>({
 export function DebugContextProvider({ children }: { children: ReactNode }) {
   const [messages, setMessages] = useState<DebugMessage[]>([]);
   const clearMessages = useCallback(() => setMessages([]), []);
-  console.log('render DebugContextProvider');
+  log.debug('render DebugContextProvider');
   const value = useMemo(
     () => ({ collecting: false, messages, addMessage: doNothing, clearMessages }),
     [messages, clearMessages],

@@ -30,6 +30,13 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
+const EventStandingsScreen = lazyScreen(() =>
+  import('../../events/standings/EventStandings').then((m) => m.EventStandings),
+);
+const EventQuestionScreen = lazyScreen(() =>
+  import('../../events/play/EventQuestion').then((m) => m.EventQuestion),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -56,13 +63,13 @@ export function Routes() {
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-            <Stack.Screen name="Event" component={PlaceholderScreen} />
+            <Stack.Screen name="Event" component={EventScreen} />
             <Stack.Screen
               name="EventStandings"
-              component={PlaceholderScreen}
+              component={EventStandingsScreen}
               options={{ animation: 'none' }}
             />
-            <Stack.Screen name="EventQuestion" component={PlaceholderScreen} />
+            <Stack.Screen name="EventQuestion" component={EventQuestionScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Box } from '../../components/Box';
@@ -40,14 +41,20 @@ const bellToast = (message: string) =>
 
 function NotificationBell({ event }: { event: QuizEvent }) {
   const toggle = useToggleEventNotifications(event);
+  // Set at the press itself, so a second tap before the next draw is ignored too.
+  const switching = useRef(false);
   const muted = event.muted === true;
   const onPress = () => {
     // One switch at a time: until the server has answered, the drawn state may be stale.
-    if (toggle.isPending) return;
+    if (switching.current) return;
+    switching.current = true;
     toggle.mutate(undefined, {
       onSuccess: () =>
         bellToast(`Push notifications for ${event.title} ${muted ? 'enabled' : 'disabled'}`),
       onError: () => bellToast(`Push notifications for ${event.title} could not be changed`),
+      onSettled: () => {
+        switching.current = false;
+      },
     });
   };
   return (

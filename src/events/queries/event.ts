@@ -4,16 +4,16 @@ import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
 import { parseEventId } from '../../core/navigation/eventId';
 import { QuizEventSchema, type QuizEvent } from '../../protocol/events';
-import { accessTokenOf, eventRequest, pathId, readRecord, tokenKeyPart } from './eventRequest';
+import { singleEventKey } from '../../core/api/eventQueryKeys';
+import { accessTokenOf, eventRequest, pathId, readRecord } from './eventRequest';
 
 /** An open event is fetched again this often while a view shows it. */
 export const EVENT_POLL_MS = 120000;
 
 export const eventPath = (eventId: number) => `/v1/events/${pathId(eventId)}`;
 
-/** Event ids in keys are numbers, so a link's "42" and the list's 42 share one entry. */
-export const singleEventKey = (eventId: number, token: string | null | undefined) =>
-  ['single-event', eventId, tokenKeyPart(token)] as const;
+// Built by the core, whose push handling refetches an event under it.
+export { singleEventKey };
 
 /** One event; null when the answer is not an event (an unknown id's error body, say). */
 export async function fetchEvent(authStore: AuthStore, eventId: number): Promise<QuizEvent | null> {

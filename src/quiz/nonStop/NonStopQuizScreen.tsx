@@ -15,9 +15,9 @@ import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace
 import { preloadBottomSheet } from '../../platform/bottomSheet';
 import { showSystemToast } from '../../platform/systemToast';
 import type { AnswerNumber } from '../../protocol/quiz';
-import { Question } from '../Question';
-import { QuestionLoader } from '../QuestionLoader';
-import { Result } from '../Result';
+import { Question } from '../question/Question';
+import { QuestionLoader } from './QuestionLoader';
+import { Result } from './Result';
 import { NonStopQuizStore } from './NonStopQuizStore';
 import { NON_STOP_NAMESPACE, useNonStopQuizEvents } from './useNonStopQuizEvents';
 import { UserCount } from './UserCount';
