@@ -36,6 +36,10 @@ export const platformMetrics = {
     isAndroid && keyboardShown && extraBottomPadding ? 92 : 32,
   /** The build of the custom-match lobby's rolling ball: Android's there, the other one elsewhere. */
   lobbyLoaderBuild: isAndroid ? ('android' as const) : ('other' as const),
+  /** What the join-game screen's code block leaves of the screen's height besides the keyboard. */
+  joinCodeBlockOffset: isIOS ? 175 : 221,
+  /** Space between the top safe-area row and the daily-trophy banner. */
+  trophyBannerTopGap: isIOS ? 8 : 16,
   isAndroid: Platform.OS === 'android',
   isIOS,
 } as const;

@@ -30,6 +30,9 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const JoinGameScreen = lazyScreen(() =>
+  import('../../custom-match/join/JoinGame').then((module) => module.JoinGame),
+);
 const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
 const EventStandingsScreen = lazyScreen(() =>
   import('../../events/standings/EventStandings').then((m) => m.EventStandings),
@@ -61,7 +64,7 @@ export function Routes() {
             <Stack.Screen name="Login" component={PlaceholderScreen} />
             <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
-            <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
+            <Stack.Screen name="JoinGame" component={JoinGameScreen} />
             <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
             <Stack.Screen name="Event" component={EventScreen} />
             <Stack.Screen

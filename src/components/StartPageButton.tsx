@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { theme } from '../core/theme/theme';
+
+export interface StartPageButtonProps {
+  onPress: () => void;
+  MainImageSource: ImageSourcePropType;
+  SecondaryYellowIconSource: ImageSourcePropType;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const PRESS_SPRING = { mass: 0.5, velocity: 0.1 } as const;
+export const PRESSED_SCALE = 0.94;
+export const PRESSED_SHADOW_RADIUS = 5;
+export const REST_SHADOW_RADIUS = 8;
+
+/**
+ * The large start-page pill with its picture and yellow icon. A press only flips a flag held on
+ * the animation side: the springs run there and the view is not redrawn.
+ */
+export const StartPageButton = memo(function StartPageButton({
+  onPress,
+  MainImageSource,
+  SecondaryYellowIconSource,
+  testID,
+  accessibilityLabel,
+}: StartPageButtonProps) {
+  const pressed = useSharedValue(false);
+  const pillStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: withSpring(pressed.value ? PRESSED_SCALE : 1, PRESS_SPRING) }],
+    shadowRadius: withSpring(
+      pressed.value ? PRESSED_SHADOW_RADIUS : REST_SHADOW_RADIUS,
+      PRESS_SPRING,
+    ),
+  }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPressIn={() => {
+        pressed.value = true;
+      }}
+      onPressOut={() => {
+        pressed.value = false;
+      }}
+      onPress={onPress}
+      style={styles.area}
+    >
+      <Animated.View style={[styles.pill, pillStyle]}>
+        <Image source={MainImageSource} resizeMode="contain" style={styles.mainImage} />
+        <View style={styles.divider} />
+        <Image source={SecondaryYellowIconSource} resizeMode="contain" style={styles.icon} />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const pictureShadow = {
+  shadowColor: theme.colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 4,
+  shadowOpacity: 0.5,
+} as const;
+
+const styles = StyleSheet.create({
+  area: { marginBottom: 40, alignItems: 'center' },
+  pill: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.colors.green900,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'visible',
+    shadowColor: theme.colors.green900,
+    shadowOffset: { width: 0, height: 7 },
+    shadowOpacity: 0.8,
+    shadowRadius: REST_SHADOW_RADIUS,
+    elevation: 7,
+  },
+  // 68 high in a 48-point pill: it stands out 10 points above and below.
+  mainImage: { width: 160, height: 68, ...pictureShadow },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(0, 0, 0, 0.24)',
+    marginHorizontal: 16,
+  },
+  icon: { width: 56, height: 48, ...pictureShadow },
+});
