@@ -1,6 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import {
+  LoginResponseSchema,
+  RegisterResponseSchema,
+  type RegisterResponse,
+} from '../../protocol/account';
 import { restRequest } from '../api/rest';
+import { readWire } from '../api/wire';
 import { makeToken, makeUser, type Token, type User } from './records';
 import {
   removeStoredToken,
@@ -9,22 +15,7 @@ import {
   writeStoredUser,
 } from './sessionStorage';
 
-export interface FieldError {
-  rule?: string;
-  field?: string;
-  message?: string;
-}
-
-export interface RegisterResponse {
-  token?: unknown;
-  user?: unknown;
-  errors?: FieldError[];
-}
-
-interface LoginResponse {
-  token: unknown;
-  user: unknown;
-}
+export type { FieldError, RegisterResponse } from '../../protocol/account';
 
 /** The player's session: `token` is always replaced before `user`. */
 export class AuthStore {
@@ -61,7 +52,9 @@ export class AuthStore {
       body: { email, password },
     });
     if (response.status === 200) {
-      const body = (await response.json()) as LoginResponse;
+      const body = readWire(LoginResponseSchema, await response.json(), 'login answer');
+      // A success without a session is no success: the caller hears of it as a failure.
+      if (!body) throw new Error('The login answer holds no session');
       await this.setToken(makeToken(body.token));
       await this.setUser(makeUser(body.user));
     }
@@ -82,8 +75,9 @@ export class AuthStore {
       headers: 'json+device',
       body: { email, password, nickname, yearOfBirth, country, favoriteTeam, signUpForUpdates },
     });
-    const body = (await response.json()) as RegisterResponse;
-    if (body?.token && body.user) {
+    // An answer of another form holds neither a session nor errors, so it changes nothing.
+    const body = readWire(RegisterResponseSchema, await response.json(), 'register answer') ?? {};
+    if (body.token && body.user) {
       // The session starts at once; the writes finish later and only a failure is worth a line.
       this.setToken(makeToken(body.token)).catch(logStorageFailure);
       this.setUser(makeUser(body.user)).catch(logStorageFailure);

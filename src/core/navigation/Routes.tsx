@@ -29,6 +29,13 @@ const NonStopQuizScreen = lazyScreen(() =>
 const CustomMatchScreen = lazyScreen(() =>
   import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
 );
+const RegisterScreen = lazyScreen(() =>
+  import('../../account/RegisterScreen').then((module) => module.RegisterScreen),
+);
+const LoginScreen = lazyScreen(() => import('../../account/Login').then((module) => module.Login));
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../account/ForgotPassword').then((module) => module.ForgotPassword),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -48,12 +55,12 @@ export function Routes() {
             }}
           >
             <Stack.Screen name="Start" component={BottomTabs} />
-            <Stack.Screen name="Register" component={PlaceholderScreen} />
-            <Stack.Screen name="Login" component={PlaceholderScreen} />
+            <Stack.Screen name="Register" component={RegisterScreen} />
+            <Stack.Screen name="Login" component={LoginScreen} />
             <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
-            <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
+            <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
             <Stack.Screen name="Event" component={PlaceholderScreen} />
             <Stack.Screen
               name="EventStandings"
