@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../core/theme/theme';
 
@@ -14,23 +14,22 @@ const TOUCH_EXTENSION = { top: 8, bottom: 8, left: 8, right: 8 } as const;
 /** A tick box; the whole area around it takes the tap, the box itself takes none. */
 export function CheckBoxInput({ value, onChange, accessibilityLabel }: CheckBoxInputProps) {
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={accessibilityLabel}
+    <Pressable
+      role="checkbox"
+      aria-checked={value}
+      aria-label={accessibilityLabel}
       hitSlop={TOUCH_EXTENSION}
       onPress={() => onChange(!value)}
+      style={styles.area}
     >
-      <View style={styles.area}>
-        <View pointerEvents="none">
-          <Checkbox
-            value={value}
-            color={value ? theme.colors.green : theme.colors.mediumDark}
-            style={styles.box}
-          />
-        </View>
+      <View pointerEvents="none">
+        <Checkbox
+          value={value}
+          color={value ? theme.colors.green : theme.colors.mediumDark}
+          style={styles.box}
+        />
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

@@ -15,6 +15,7 @@ import { platformMetrics } from '../platform/metrics';
 import { AccountPage } from './AccountPage';
 import { emailRules } from './emailRule';
 import { TOAST_MS } from './Login';
+import { useFocusAfterOpening } from './useFocusAfterOpening';
 import { ACTIVE, passwordResetOutcome, type ForgotPasswordStatus } from './passwordResetOutcome';
 
 export interface ForgotPasswordFormValues {
@@ -31,6 +32,7 @@ export function ForgotPassword() {
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardState((state) => state.height);
   const [status, setStatus] = useState<ForgotPasswordStatus>(ACTIVE);
+  const emailInput = useFocusAfterOpening();
   const {
     control,
     handleSubmit,
@@ -75,6 +77,7 @@ export function ForgotPassword() {
               rules={emailRules}
               render={({ field }) => (
                 <TextField
+                  ref={emailInput}
                   value={field.value}
                   onValueChange={field.onChange}
                   onBlur={field.onBlur}
@@ -82,7 +85,6 @@ export function ForgotPassword() {
                   placeholderTextColor={theme.colors.mediumDark}
                   keyboardType="email-address"
                   autoCapitalize="none"
-                  autoFocus
                   onSubmitEditing={() => Keyboard.dismiss()}
                   testID="reset-email"
                 />

@@ -76,5 +76,6 @@ export function Routes() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The pitch drawings run past short screens; a browser would let a focused field scroll the page.
+  page: { flex: 1, overflow: 'hidden' },
 });
