@@ -2,9 +2,61 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports run one way, in the order the app is built: a folder may use those of earlier layers and
+// its own layer only. The routes and tab table are the one place that registers feature screens.
+const LAYERS = [
+  ['protocol', 'platform'],
+  ['core', 'components', 'assets', 'test-support'],
+  ['quiz'],
+  ['custom-match'],
+  ['events'],
+  ['home', 'profile', 'account'],
+];
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.flatMap((folder) =>
+    LAYERS.slice(index + 1)
+      .flat()
+      .map((later) => ({
+        target: `./src/${folder}`,
+        from: `./src/${later}`,
+        message: `src/${folder} comes before src/${later} and never imports it.`,
+      })),
+  ),
+);
+const COMPOSITION_ROOT = ['src/core/navigation/Routes.tsx', 'src/core/navigation/BottomTabs.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/protocol',
+              from: './src',
+              except: ['./protocol'],
+              message: 'The contract is shared with the servers: it imports nothing of the app.',
+            },
+            {
+              target: './local-server',
+              from: './src',
+              except: ['./protocol'],
+              message: 'The local server shares the contract with the app, nothing else.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: COMPOSITION_ROOT,
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
   {
     // Playwright fixtures take `{}` and hand their value on through a `use` callback.
     files: ['e2e/**/*.ts'],

@@ -16,3 +16,37 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// React Native loads its parts on first use. Loaded here, before any test's clock starts, so that
+// a first test on a fresh clone (nothing transformed yet) does not pay for it within its time limit.
+{
+  const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
+  void [
+    reactNative.Animated,
+    reactNative.Easing,
+    reactNative.Pressable,
+    reactNative.ScrollView,
+    reactNative.FlatList,
+    reactNative.Text,
+    reactNative.View,
+    reactNative.Image,
+    reactNative.TextInput,
+    reactNative.Switch,
+    reactNative.Modal,
+    reactNative.TouchableOpacity,
+    reactNative.ActivityIndicator,
+  ];
+}
+
+// The player's own module builds its native view on first draw, which costs seconds on a fresh
+// clone; this stand-in draws the same host view with the same properties the library sends it.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  function LottieView({ source, ...props }: { source: unknown } & Record<string, unknown>) {
+    const uri =
+      typeof source === 'object' && source !== null ? (source as { uri?: string }).uri : undefined;
+    const sources = uri ? { sourceURL: uri } : { sourceJson: JSON.stringify(source) };
+    return createElement('LottieAnimationView', { ...props, ...sources });
+  }
+  return { __esModule: true, default: LottieView };
+});

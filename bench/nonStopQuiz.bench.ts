@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import type { QuestionInstance } from '../local-server/realtime/nonStopQuiz';
+import type { QuestionInstance } from '../src/protocol/quiz';
 import type { RealtimeEntry } from '../local-server/realtime/observe';
 import { startLocalServer, type LocalServer } from '../local-server/server';
 import { serveStatic, type StaticServer } from '../scripts/static-server';

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
-import type { QuestionInstance } from '../local-server/customMatches';
+import type { QuestionInstance } from '../src/protocol/quiz';
 import { guestNicknameFor } from '../local-server/state';
 import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
 

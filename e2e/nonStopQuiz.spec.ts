@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { QuestionInstance } from '../local-server/realtime/nonStopQuiz';
+import type { QuestionInstance } from '../src/protocol/quiz';
 import { accountKey, deviceKey } from '../local-server/state';
 import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
 

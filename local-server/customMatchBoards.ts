@@ -1,15 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { QUESTIONS_PER_MATCH, type FinishedMatch, type PlayerAnswer } from './customMatches';
+import type { PlayerAnswer } from '../src/protocol/customMatch';
+import type { StandingsEntry } from '../src/protocol/ranking';
+import { QUESTIONS_PER_MATCH, type FinishedMatch } from './customMatches';
 
-/** One row of a board ranked by the server. */
-export interface StandingsEntry {
-  position: number;
-  name: string;
-  numberOfCorrect: number;
-  /** Mean answer time over the match's questions, in whole milliseconds. */
-  timePerQuestion: number;
-}
+// A board's `timePerQuestion` is the mean answer time over the match's questions, in whole
+// milliseconds.
 
 export const BOARD_LENGTH = 100;
 

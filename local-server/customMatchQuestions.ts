@@ -1,4 +1,5 @@
-import { QUESTIONS, servedQuestion, type BankQuestion, type QuizQuestion } from './data/questions';
+import type { QuizQuestion } from '../src/protocol/quiz';
+import { QUESTIONS, servedQuestion, type BankQuestion } from './data/questions';
 
 /** Where a match takes its questions from. */
 export interface QuestionSource {

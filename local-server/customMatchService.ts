@@ -5,14 +5,17 @@ import type { Server } from 'socket.io';
 
 import { CustomMatchBoards } from './customMatchBoards';
 import { bankQuestionSource, type QuestionSource } from './customMatchQuestions';
-import { CustomMatches, type FinishedMatch, type PlayerAnswer } from './customMatches';
-import { SUBJECT_GROUPS, type CustomMatchSubject } from './data/subjects';
+import type { PlayerAnswer } from '../src/protocol/customMatch';
+import type { CustomMatchSubject } from '../src/protocol/game';
+import { CustomMatches, type FinishedMatch } from './customMatches';
+import { SUBJECT_GROUPS } from './data/subjects';
 import {
   attachCustomMatchNamespace,
   CUSTOM_MATCH_NAMESPACE,
   customMatchSender,
 } from './realtime/customMatch';
 import type { GameHub } from './realtime/game';
+import { namespaceOf } from './realtime/typedNamespace';
 import { customMatchRoutes } from './rest/customMatch';
 import { customMatchRankingRoutes } from './rest/customMatchRanking';
 import type { Settings } from './settings';
@@ -87,7 +90,7 @@ export function startCustomMatches({
   gameHub: GameHub;
   questions?: QuestionSource;
 }): CustomMatchService {
-  const nsp = io.of(CUSTOM_MATCH_NAMESPACE);
+  const nsp = namespaceOf(io, CUSTOM_MATCH_NAMESPACE);
   const boards = new CustomMatchBoards((type) => SUBJECTS.has(type));
   const matches = new CustomMatches({
     timing: {

@@ -1,46 +1,28 @@
 import { randomUUID } from 'node:crypto';
 
-import type { CustomMatchSubject } from './data/subjects';
+import {
+  CUSTOM_MATCH_QUESTIONS,
+  type CustomMatchServerToClient,
+  MAX_PLAYERS_PER_MATCH,
+  type CustomMatchCode,
+  type CustomMatchSummary,
+  type PlayerAnswer,
+} from '../src/protocol/customMatch';
+import type { CustomMatchSubject } from '../src/protocol/game';
+import type { QuestionInstance, QuizQuestion } from '../src/protocol/quiz';
 import type { QuestionSource, RandomInt } from './customMatchQuestions';
-import type { QuizQuestion } from './data/questions';
 import type { PlayerKey } from './state';
 
-export const MAX_PLAYERS = 10;
-export const QUESTIONS_PER_MATCH = 10;
+export const MAX_PLAYERS = MAX_PLAYERS_PER_MATCH;
+export const QUESTIONS_PER_MATCH = CUSTOM_MATCH_QUESTIONS;
 export const CODE_COUNT = 10000;
 
-export interface PlayerAnswer {
-  isCorrect: boolean;
-  timeToAnswer: number;
-}
-
-export interface CustomMatchPlayer {
-  name: string;
-  /** One entry per finished question, oldest first; null where the player gave no answer. */
-  answers: (PlayerAnswer | null)[];
-}
-
-export interface CustomMatchSummary {
-  code: string;
-  name: string;
-  type: string;
-  userId: number | null;
-  deviceId: string;
-  /** Null in the lobby, then the number of finished questions. */
-  questionIndex: number | null;
-  resultDurationMs: number;
-  players: CustomMatchPlayer[];
-}
-
-export interface CustomMatchCode {
-  code: string;
-}
-
-export interface QuestionInstance {
-  id: string;
-  questionDurationMs: number;
-  question: QuizQuestion;
-}
+/** Delivers one "/custom-match" event with its payload to one connection. */
+export type CustomMatchSend = <E extends keyof CustomMatchServerToClient>(
+  connectionId: string,
+  event: E,
+  payload: Parameters<CustomMatchServerToClient[E]>[0],
+) => void;
 
 /** Who stands behind a connection or a request. */
 export interface Participant {
@@ -68,7 +50,7 @@ export interface CustomMatchOptions {
   timing: MatchTiming;
   questions: QuestionSource;
   /** Delivers one event to one connection. */
-  send(connectionId: string, event: string, data: unknown): void;
+  send: CustomMatchSend;
   onFinished?(match: FinishedMatch): void;
   randomInt: RandomInt;
 }
@@ -84,8 +66,11 @@ interface MatchPlayer {
   awayTimer: NodeJS.Timeout | null;
 }
 
+/** The server's own instances have text ids. */
+type ServedInstance = QuestionInstance & { id: string };
+
 interface OpenQuestion {
-  instance: QuestionInstance;
+  instance: ServedInstance;
   openedAt: number;
   answers: Map<MatchPlayer, PlayerAnswer>;
 }
@@ -360,7 +345,11 @@ export class CustomMatches {
     };
   }
 
-  private broadcast(match: Match, event: string, data: unknown): void {
+  private broadcast<E extends keyof CustomMatchServerToClient>(
+    match: Match,
+    event: E,
+    data: Parameters<CustomMatchServerToClient[E]>[0],
+  ): void {
     for (const player of match.players) {
       for (const connectionId of player.connections) this.options.send(connectionId, event, data);
     }
@@ -368,7 +357,7 @@ export class CustomMatches {
 
   private openQuestion(match: Match): void {
     const question = match.questions[match.finishedQuestions] as QuizQuestion;
-    const instance: QuestionInstance = {
+    const instance: ServedInstance = {
       id: randomUUID(),
       questionDurationMs: this.options.timing.questionMs,
       question,

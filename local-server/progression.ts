@@ -1,14 +1,6 @@
-export interface LevelInfo {
-  level: number;
-  /** Total experience at which the level begins. */
-  experience: number;
-}
+import type { PlayerProgress } from '../src/protocol/game';
 
-export interface PlayerProgress {
-  experience: number;
-  level: LevelInfo;
-  nextLevel: LevelInfo | null;
-}
+export type { LevelInfo, PlayerProgress } from '../src/protocol/game';
 
 export const MAX_LEVEL = 50;
 

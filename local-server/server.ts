@@ -6,6 +6,9 @@ import { Server as SocketServer } from 'socket.io';
 
 import { CONTROL_PREFIX, ServerControl, type Control } from './control';
 import { startCustomMatches } from './customMatchService';
+import { eventRoutes } from './events/routes';
+import { seedEvents } from './events/seed';
+import { EventsService } from './events/service';
 import { startNonStopQuiz } from './nonStop/service';
 import { CUSTOM_MATCH_NAMESPACE } from './realtime/customMatch';
 import { attachGameNamespace, GAME_NAMESPACE } from './realtime/game';
@@ -113,6 +116,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const origins = allowedOrigins(settings.corsOrigin);
   const state = new ServerState();
   await seedDemoAccount(state, settings);
+  const events = new EventsService(state);
+  seedEvents(events, events.now(), state.findAccountByEmail(settings.demoEmail));
 
   const app = express();
   app.disable('x-powered-by');
@@ -146,6 +151,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   app.use(sessionRoutes(state));
   app.use(customMatches.routes);
   app.use(nonStopQuiz.routes);
+  app.use(eventRoutes(state, events));
   app.use(notFound);
   app.use(handleErrors);
 

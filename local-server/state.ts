@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import type { Token, User, StartRequest as ProtocolStartRequest } from '../src/protocol/game';
 import { newToken } from './passwords';
 
 export interface Account {
@@ -17,34 +18,16 @@ export interface Account {
 
 export type NewAccount = Omit<Account, 'id' | 'createdAt'>;
 
-/** The player as the app stores it after login or registration. */
-export interface User {
-  nickname: string;
-  email: string;
-  country: string;
-  favoriteTeam: string | null;
-  yearOfBirth: number | null;
-}
+export type { User } from '../src/protocol/game';
 
-export interface SessionToken {
-  token: string;
-  type: 'Bearer';
-  refreshToken: string;
-}
-
-interface Session extends SessionToken {
+interface Session extends Token {
   accountId: number;
   deviceId: string | null;
   createdAt: string;
 }
 
-export interface StartRequest {
-  deviceOs?: unknown;
-  deviceOsVersion?: unknown;
-  deviceType?: unknown;
-  deviceIsEmulator?: unknown;
-  deviceFcmToken?: unknown;
-}
+/** What a device told at its last start; members it sent of another kind are left out. */
+export type StartRequest = Partial<ProtocolStartRequest>;
 
 export interface Device {
   id: string;
@@ -175,7 +158,7 @@ export class ServerState {
     return true;
   }
 
-  openSession(account: Account, deviceId: string | null): SessionToken {
+  openSession(account: Account, deviceId: string | null): Token {
     const session: Session = {
       token: newToken(),
       type: 'Bearer',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import type { CustomMatchSummary, QuestionInstance } from '../customMatches';
+import type { CustomMatchSummary } from '../../src/protocol/customMatch';
+import type { QuestionInstance } from '../../src/protocol/quiz';
 import { startLocalServer, type LocalServer, type LocalServerOptions } from '../server';
 import { DEFAULT_SETTINGS } from '../settings';
 import { guestNicknameFor } from '../state';

@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import { CustomMatchBoards, competitionPlaces, type StandingsEntry } from '../customMatchBoards';
+import type { PlayerAnswer } from '../../src/protocol/customMatch';
+import type { StandingsEntry } from '../../src/protocol/ranking';
+import { CustomMatchBoards, competitionPlaces } from '../customMatchBoards';
 import { bankQuestionSource } from '../customMatchQuestions';
-import type { FinishedMatch, Participant, PlayerAnswer } from '../customMatches';
+import type { FinishedMatch, Participant } from '../customMatches';
 import { matchExperience } from '../customMatchService';
 import { QUESTIONS, type BankQuestion } from '../data/questions';
 import { startLocalServer, type LocalServer } from '../server';
@@ -138,7 +140,9 @@ describe('bankQuestionSource', () => {
 
   it('draws a well-stocked subject’s questions only, each once, as the app reads them', () => {
     const drawn = bankQuestionSource(sequential).draw(10, TYPE);
-    const byId = new Map(QUESTIONS.map((question) => [question.id, question]));
+    const byId = new Map<unknown, BankQuestion>(
+      QUESTIONS.map((question) => [question.id, question]),
+    );
     expect(new Set(drawn.map((question) => question.id)).size).toBe(10);
     for (const question of drawn) {
       expect(byId.get(question.id)?.subjects).toContain(TYPE);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { CustomMatchSubjectGroup } from '../data/subjects';
+import type { CustomMatchSubjectGroup } from '../../src/protocol/game';
 import { startLocalServer, type LocalServer } from '../server';
 import { DEFAULT_SETTINGS } from '../settings';
 import { deviceKey } from '../state';

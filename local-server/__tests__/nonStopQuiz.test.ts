@@ -7,7 +7,7 @@ import type {
   NonStopInit,
   QuestionInstance,
   QuestionResultData,
-} from '../realtime/nonStopQuiz';
+} from '../../src/protocol/quiz';
 import { startLocalServer, type LocalServer } from '../server';
 import { DEFAULT_SETTINGS } from '../settings';
 import {
@@ -228,7 +228,7 @@ describe('tally, trophies and "/game" progress', () => {
     const third = (await player.waitForNth('answerResponse', 3)).data as AnswerResponse;
     const hatTrick = TROPHIES.find((trophy) => trophy.name === 'Daily Hat-trick')!;
     expect(third.answersSummary).toEqual({ correct: 3, total: 3, correctInARow: 3 });
-    expect(third.trophyProgress.newTrophies).toEqual([hatTrick]);
+    expect(third.trophyProgress?.newTrophies).toEqual([hatTrick]);
 
     const experience = 3 * CORRECT_ANSWER_EXP + hatTrick.exp;
     const lastProgress = await eventually(() => {

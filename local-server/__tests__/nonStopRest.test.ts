@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEEDED_NON_STOP_PLAYERS } from '../data/rankingSeed';
 import { QUESTIONS } from '../data/questions';
-import type { NonStopRankingEntry } from '../nonStop/ranking';
+import type { NonStopRankingEntry } from '../../src/protocol/ranking';
 import { startLocalServer, type LocalServer } from '../server';
 import { DEFAULT_SETTINGS } from '../settings';
 import { accountKey, deviceKey, guestNicknameFor, type PlayerKey } from '../state';

@@ -1,16 +1,8 @@
-/** One multiple-choice question as the app reads it; `correct` is the number of the right answer. */
-export interface QuizQuestion {
-  id: number;
-  text: string;
-  answer1: string;
-  answer2: string;
-  answer3: string;
-  answer4: string;
-  correct: 1 | 2 | 3 | 4;
-}
+import type { QuizQuestion } from '../../src/protocol/quiz';
 
 /** A question of the built-in bank, with the custom-match subject types it suits. */
 export interface BankQuestion extends QuizQuestion {
+  id: number;
   subjects: readonly string[];
 }
 

@@ -1,15 +1,7 @@
-export interface CustomMatchSubject {
-  name: string;
-  /** Stable key of the subject; also names its ranking board, so it must be URL-safe. */
-  type: string;
-  /** Opaque to the app: it is echoed back when a match is created on the subject. */
-  subject: { competition: string; focus: string };
-}
+import type { CustomMatchSubject, CustomMatchSubjectGroup } from '../../src/protocol/game';
 
-export interface CustomMatchSubjectGroup {
-  name: string;
-  subjects: CustomMatchSubject[];
-}
+// A subject's `type` also names its ranking board, so it must be URL-safe; its `subject` is opaque
+// to the app, which echoes it back when a match is created on the subject.
 
 function subject(
   name: string,

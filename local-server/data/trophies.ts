@@ -1,17 +1,6 @@
-export interface Trophy {
-  name: string;
-  description: string;
-  /** Count that completes the trophy. */
-  num: number;
-  type: string;
-  exp: number;
-  image?: string;
-}
+import type { Trophy } from '../../src/protocol/game';
 
-export interface TrophyProgress {
-  num: number | null;
-  trophy: Trophy;
-}
+export type { Trophy, TrophyProgress } from '../../src/protocol/game';
 
 /**
  * What moves a trophy on: every correct answer, or only an unbroken run of them, which a wrong

@@ -1,3 +1,4 @@
+import type { NonStopRankingEntry } from '../../src/protocol/ranking';
 import { SEEDED_NON_STOP_PLAYERS } from '../data/rankingSeed';
 import { progressFor } from '../progression';
 import { guestNicknameFor, type PlayerKey, type PlayerRecord, type ServerState } from '../state';
@@ -5,15 +6,8 @@ import { guestNicknameFor, type PlayerKey, type PlayerRecord, type ServerState }
 /** The board invites players to answer this many questions before they show up on it. */
 export const RANKING_MIN_ANSWERS = 10;
 
-/** One player of the non-stop world board; the app ranks the rows itself. */
-export interface NonStopRankingEntry {
-  name: string;
-  level: number;
-  experience: number;
-  highestStreak: number;
-  /** 0 to 100, to two decimals. */
-  percentageCorrect: number;
-}
+// One row per player of the non-stop world board, `percentageCorrect` to two decimals; the app
+// ranks the rows itself.
 
 function percentage(part: number, whole: number): number {
   return whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100;

@@ -1,3 +1,4 @@
+import type { AnswersSummary } from '../../src/protocol/quiz';
 import type { Trophy, TrophyProgress } from '../data/trophies';
 import type { NonStopTally, PlayerRecord } from '../state';
 import { advanceTrophies, isComplete } from '../trophyProgress';
@@ -5,12 +6,7 @@ import { advanceTrophies, isComplete } from '../trophyProgress';
 /** Experience for each correct answer; won trophies add their own. */
 export const CORRECT_ANSWER_EXP = 10;
 
-/** The tally as the app shows it. */
-export interface AnswersSummary {
-  correct: number;
-  total: number;
-  correctInARow: number;
-}
+export type { AnswersSummary } from '../../src/protocol/quiz';
 
 export interface AnswerOutcome {
   correct: boolean;

@@ -1,11 +1,15 @@
-import type { Namespace } from 'socket.io';
+import type { Socket } from 'socket.io';
 
-import type { CustomMatchSubject } from '../data/subjects';
-import type { CustomMatches, Participant } from '../customMatches';
+import type { CustomMatchSubject } from '../../src/protocol/game';
+import { CUSTOM_MATCH_NAMESPACE } from '../../src/protocol/namespaces';
+import type { CustomMatches, CustomMatchSend, Participant } from '../customMatches';
 import type { ServerState } from '../state';
 import { identify, type Connection } from './handshake';
+import type { TypedNamespace } from './typedNamespace';
 
-export const CUSTOM_MATCH_NAMESPACE = '/custom-match';
+type CustomMatchNamespace = TypedNamespace<typeof CUSTOM_MATCH_NAMESPACE>;
+
+export { CUSTOM_MATCH_NAMESPACE };
 
 // The reason Socket.IO gives when the app closed the connection itself, as a screen does on closing.
 const CLOSED_BY_CLIENT = 'client namespace disconnect';
@@ -37,14 +41,16 @@ function reply(ack: Acknowledge | undefined, value: unknown): void {
 }
 
 /** Delivers one event to one "/custom-match" connection, if it is still open. */
-export function customMatchSender(nsp: Namespace) {
-  return (connectionId: string, event: string, data: unknown): void => {
-    nsp.sockets.get(connectionId)?.emit(event, data);
+export function customMatchSender(nsp: CustomMatchNamespace): CustomMatchSend {
+  return (connectionId, event, payload) => {
+    // `CustomMatchSend` ties each event to its payload; the typed emit cannot follow a generic name.
+    const socket = nsp.sockets.get(connectionId) as Socket | undefined;
+    socket?.emit(event, payload);
   };
 }
 
 export function attachCustomMatchNamespace(
-  nsp: Namespace,
+  nsp: CustomMatchNamespace,
   state: ServerState,
   matches: CustomMatches,
   subjectOf: (value: unknown) => CustomMatchSubject | undefined,

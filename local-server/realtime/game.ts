@@ -1,28 +1,26 @@
 import type { Namespace, Server } from 'socket.io';
 
+import type { GameServerToClient, PlayerInfo } from '../../src/protocol/game';
+import { GAME_NAMESPACE } from '../../src/protocol/namespaces';
 import { SUBJECT_GROUPS } from '../data/subjects';
 import { TROPHIES, type TrophyProgress } from '../data/trophies';
 import { progressFor, type PlayerProgress } from '../progression';
 import { type PlayerKey, type ServerState } from '../state';
 import { startTrophyDay, utcDay } from '../trophyProgress';
 import { deviceRoom, identify, playerRoom, type Connection } from './handshake';
+import { namespaceOf, type TypedNamespace } from './typedNamespace';
 
-export const GAME_NAMESPACE = '/game';
-
-export interface PlayerInfo {
-  /** Null for guests, who are known by their device only. */
-  userId: number | null;
-  nickname: string;
-  notificationsSettings: string[] | null;
-}
+export { GAME_NAMESPACE };
 
 /** Sends "/game" messages to connected players from other parts of the server. */
 export interface GameHub {
-  readonly namespace: Namespace;
-  /** Emits to every "/game" connection made with this device id; returns how many got it. */
-  emitToDevice(deviceId: string, event: string, data?: unknown): number;
+  readonly namespace: TypedNamespace<typeof GAME_NAMESPACE>;
   /** Emits to every "/game" connection of the player (all devices of an account). */
-  emitToPlayer(key: PlayerKey, event: string, data?: unknown): number;
+  emitToPlayer<E extends keyof GameServerToClient>(
+    key: PlayerKey,
+    event: E,
+    ...payload: Parameters<GameServerToClient[E]>
+  ): number;
   /** Pushes the player's current "progress" to all their connections. */
   sendProgress(key: PlayerKey): number;
 }
@@ -69,7 +67,7 @@ export function emitToGameDevice(
 }
 
 export function attachGameNamespace(io: Server, state: ServerState): GameHub {
-  const nsp = io.of(GAME_NAMESPACE);
+  const nsp = namespaceOf(io, GAME_NAMESPACE);
 
   nsp.on('connection', (socket) => {
     const connection = identify(socket, state);
@@ -83,6 +81,7 @@ export function attachGameNamespace(io: Server, state: ServerState): GameHub {
     if (trophy) socket.emit('trophy', trophy);
     if (account && !account.emailVerified) socket.emit('emailNotVerified');
 
+    // What a client sends is not trusted to match the contract: the acknowledgement is looked for.
     socket.on('getCustomMatchSubjects', (...args: unknown[]) => {
       const ack = args.at(-1);
       if (typeof ack === 'function') ack(SUBJECT_GROUPS);
@@ -97,8 +96,9 @@ export function attachGameNamespace(io: Server, state: ServerState): GameHub {
 
   return {
     namespace: nsp,
-    emitToDevice: (deviceId, event, data) => emitToGameDevice(io, deviceId, event, data),
-    emitToPlayer: (key, event, data) => emitToRoom(nsp, playerRoom(key), event, data),
-    sendProgress: (key) => emitToRoom(nsp, playerRoom(key), 'progress', playerProgress(state, key)),
+    emitToPlayer: (key, event, ...payload) =>
+      emitToRoom(io.of(GAME_NAMESPACE), playerRoom(key), event, payload[0]),
+    sendProgress: (key) =>
+      emitToRoom(io.of(GAME_NAMESPACE), playerRoom(key), 'progress', playerProgress(state, key)),
   };
 }

@@ -1,21 +1,27 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Namespace, Server, Socket } from 'socket.io';
+import type { Server } from 'socket.io';
 
-import { QUESTIONS, servedQuestion, type BankQuestion, type QuizQuestion } from '../data/questions';
+import { NON_STOP_NAMESPACE } from '../../src/protocol/namespaces';
+import type {
+  AnswerResponse,
+  NonStopInit,
+  QuestionInstance,
+  QuestionResultData,
+} from '../../src/protocol/quiz';
+import { QUESTIONS, servedQuestion, type BankQuestion } from '../data/questions';
 import { QuestionDeck } from '../nonStop/questionDeck';
-import {
-  answersSummaryOf,
-  scoreAnswer,
-  type AnswerOutcome,
-  type AnswersSummary,
-} from '../nonStop/scoring';
+import { answersSummaryOf, scoreAnswer, type AnswerOutcome } from '../nonStop/scoring';
 import type { PlayerKey, ServerState } from '../state';
 import { utcDay } from '../trophyProgress';
 import type { GameHub } from './game';
 import { identify } from './handshake';
+import { namespaceOf, type TypedNamespace, type TypedSocket } from './typedNamespace';
 
-export const NON_STOP_NAMESPACE = '/non-stop-quiz';
+type NonStopNamespace = TypedNamespace<typeof NON_STOP_NAMESPACE>;
+type Socket = TypedSocket<typeof NON_STOP_NAMESPACE>;
+
+export { NON_STOP_NAMESPACE };
 
 export interface NonStopTiming {
   /** How long each question stays open for answers. */
@@ -24,32 +30,6 @@ export interface NonStopTiming {
   resultMs: number;
   /** From the first player's arrival in an empty quiz to its first question. */
   firstQuestionMs: number;
-}
-
-export interface QuestionInstance {
-  id: string;
-  questionDurationMs: number;
-  question: QuizQuestion;
-}
-
-export interface NonStopInit {
-  nextQuestionIn: number;
-  answersSummary: AnswersSummary;
-}
-
-export interface AnswerResponse {
-  correct: boolean;
-  answersSummary: AnswersSummary;
-  trophyProgress: {
-    newTrophies?: AnswerOutcome['newTrophies'];
-    progressedTrophies?: AnswerOutcome['progressedTrophies'];
-  };
-}
-
-export interface QuestionResultData {
-  correct: number;
-  failed: number;
-  resultDurationMs: number;
 }
 
 export interface NonStopQuiz {
@@ -104,7 +84,7 @@ class LiveQuiz {
   private closed = false;
 
   constructor(
-    private readonly nsp: Namespace,
+    private readonly nsp: NonStopNamespace,
     private readonly state: ServerState,
     private readonly gameHub: GameHub,
     private readonly timing: NonStopTiming,
@@ -246,7 +226,7 @@ export function attachNonStopQuiz(
   timing: NonStopTiming,
   random: () => number = Math.random,
 ): NonStopQuiz {
-  const nsp = io.of(NON_STOP_NAMESPACE);
+  const nsp = namespaceOf(io, NON_STOP_NAMESPACE);
   const quiz = new LiveQuiz(nsp, state, gameHub, timing, new QuestionDeck(QUESTIONS, random));
   nsp.on('connection', (socket) => quiz.join(socket));
   return { close: () => quiz.close() };

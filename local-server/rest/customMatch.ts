@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import type { CustomMatchSubject } from '../data/subjects';
+import type { CustomMatchSubject } from '../../src/protocol/game';
 import type { CustomMatches } from '../customMatches';
 import type { ServerState } from '../state';
 import { bearerToken, bodyOf, deviceIdOf, errorResponse } from './http';

@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import * as v from 'valibot';
 
-import { LoginRequestSchema } from '../../src/protocol/account';
+import { LoginRequestSchema, StartRequestSchema } from '../../src/protocol/game';
 
 import { hashPassword, verifyPassword } from '../passwords';
 import { toUser, type Account, type ServerState, type StartRequest } from '../state';
@@ -14,9 +14,12 @@ const INVALID_CREDENTIALS = errorResponse({
   message: 'Wrong e-mail address or password',
 });
 
+const StoredStartSchema = v.partial(StartRequestSchema);
+
+/** A device that sent no readable start record still starts; nothing of it is kept then. */
 function startRequestOf(body: Record<string, unknown>): StartRequest {
-  const { deviceOs, deviceOsVersion, deviceType, deviceIsEmulator, deviceFcmToken } = body;
-  return { deviceOs, deviceOsVersion, deviceType, deviceIsEmulator, deviceFcmToken };
+  const parsed = v.safeParse(StoredStartSchema, body);
+  return parsed.success ? parsed.output : {};
 }
 
 export function sessionRoutes(state: ServerState): Router {

@@ -1,7 +1,7 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { useNativeDriver } from '../platform/animation';
-import type { QuizQuestion } from '../quiz/records';
+import type { QuizQuestion } from '../protocol/quiz';
 
 /** The standard ease curve made symmetric: the curve of every timed animation given none. */
 export const IN_OUT_EASE: EasingFunction = Easing.inOut(Easing.ease);

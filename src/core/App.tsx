@@ -13,6 +13,7 @@ import { LevelTrophyOverlay } from './celebrations/LevelTrophyOverlay';
 import { DebugContextProvider } from './debug/DebugContext';
 import { useAppFonts } from './fonts';
 import { Routes } from './navigation/Routes';
+import { ErrorBoundary } from './navigation/ScreenBoundary';
 import { ConnectionLost } from './realtime/ConnectionLost';
 import { ConnectionLostContextProvider } from './realtime/ConnectionLostContext';
 import { theme } from './theme/theme';
@@ -24,6 +25,8 @@ LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 localNotifications.onBackgroundEvent(async () => undefined);
 splash.preventAutoHide();
 
+const hidden = () => null;
+
 function AppContent() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -31,9 +34,16 @@ function AppContent() {
     <>
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} />
       <Routes />
-      <ConnectionLost />
-      <LevelTrophyOverlay />
-      <SystemToastHost />
+      {/* A fault in an overlay takes that overlay away, never the screens beneath it. */}
+      <ErrorBoundary name="Connection notice" fallback={hidden}>
+        <ConnectionLost />
+      </ErrorBoundary>
+      <ErrorBoundary name="Celebrations" fallback={hidden}>
+        <LevelTrophyOverlay />
+      </ErrorBoundary>
+      <ErrorBoundary name="System toast" fallback={hidden}>
+        <SystemToastHost />
+      </ErrorBoundary>
     </>
   );
 }

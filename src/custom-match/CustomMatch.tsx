@@ -15,20 +15,21 @@ import type { RootStackParamList } from '../core/navigation/routeTypes';
 import { useWebSocketNamespace } from '../core/realtime/useWebSocketNamespace';
 import { backKey } from '../platform/backKey';
 import { showSystemToast } from '../platform/systemToast';
-import { Question } from '../quiz/Question';
+import { Question } from '../quiz/question/Question';
 import { CustomMatchLobby } from './CustomMatchLobby';
 import { CustomMatchResult } from './CustomMatchResult';
 import { CustomMatchStore } from './CustomMatchStore';
 import { INVITE_TITLE, InviteCustomMatch, inviteMessage } from './inviteCustomMatch';
 import { prepareGroupQuizChannel, useClearNoticesOnReturn } from './newQuestionNotice';
 import { CUSTOM_MATCH_NAMESPACE, useCustomMatchEvents } from './useCustomMatchEvents';
+import { log } from '../core/log';
 
 /** How long "Quit" waits before the screen goes. */
 export const QUIT_DELAY_MS = 300;
 export const GAME_NOT_FOUND = 'Game not found';
 
 prepareGroupQuizChannel().catch((error: unknown) =>
-  console.log('Could not create the group-quiz notification channel', error),
+  log.warn('Could not create the group-quiz notification channel', error),
 );
 
 type Navigation = StackNavigationProp<RootStackParamList, 'CustomMatch'>;

@@ -9,7 +9,7 @@ import { theme } from '../core/theme/theme';
 import { chunkArray } from './chunkArray';
 import { CustomMatchTable } from './CustomMatchTable';
 import { LoadingHorizontalAnimation } from './LoadingHorizontalAnimation';
-import type { CustomMatchPlayer, CustomMatchSummary } from './records';
+import type { CustomMatchPlayer, CustomMatchSummary } from '../protocol/customMatch';
 
 export interface CustomMatchLobbyProps {
   summary: CustomMatchSummary;

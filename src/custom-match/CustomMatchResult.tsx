@@ -13,15 +13,16 @@ import { animationTiming, LINEAR } from '../components/utils';
 import { AppContext } from '../core/app/AppContext';
 import { returnToStart } from '../core/navigation/returnToStart';
 import { theme } from '../core/theme/theme';
-import { QuestionResult } from '../quiz/QuestionResult';
-import { RankingList } from '../quiz/RankingList';
+import { QuestionResult } from '../quiz/question/QuestionResult';
+import { RankingList } from '../quiz/ranking/RankingList';
 import { WorldRankingList } from '../quiz/ranking/WorldRankingList';
-import type { AnswerResponse } from '../quiz/records';
+import type { AnswerResponse } from '../protocol/quiz';
 import { BigLink } from './BigLink';
 import { sortPlayersFinished, sortPlayersOngoing } from './playerOrdering';
-import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from './records';
+import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from '../protocol/customMatch';
 import { Stars } from './Stars';
-import type { CustomMatchSubjectGroup } from './subjects';
+import type { CustomMatchSubjectGroup } from '../protocol/game';
+import { log } from '../core/log';
 
 export interface CustomMatchResultProps {
   customMatchSummary: CustomMatchSummary;
@@ -151,7 +152,7 @@ function useBoardOptions() {
     appContext
       .getCustomMatchSubjectGroups()
       .then((groups) => setOptions(boardOptions(groups)))
-      .catch((error: unknown) => console.log('Could not get the custom-match subjects', error));
+      .catch((error: unknown) => log.warn('Could not get the custom-match subjects', error));
   }, [options, appContext]);
   return { options, request };
 }

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { AnswerNumber, AnswerResponse, QuestionInstance } from '../quiz/records';
+import type { AnswerNumber, AnswerResponse, QuestionInstance } from '../protocol/quiz';
 import { getCorrectResultText } from '../components/utils';
-import type { CustomMatchPlayer, CustomMatchSummary } from './records';
+import type { CustomMatchPlayer, CustomMatchSummary } from '../protocol/customMatch';
 
 /** Players whose latest answer is correct; no answers, or an unrecorded last one, count as not. */
 export function countCorrectLastAnswers(players: readonly CustomMatchPlayer[]): number {

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { theme } from '../core/theme/theme';
 import { localNotifications } from '../platform/localNotifications';
+import { log } from '../core/log';
 
 export const GROUP_QUIZ_CHANNEL = {
   id: 'pwt-group',
@@ -46,7 +47,7 @@ export function useClearNoticesOnReturn(): void {
       if (state === 'active') {
         localNotifications
           .cancelDisplayed()
-          .catch((error: unknown) => console.log('Could not remove notices', error));
+          .catch((error: unknown) => log.warn('Could not remove notices', error));
       }
     });
     return () => subscription.remove();

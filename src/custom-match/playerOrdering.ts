@@ -1,14 +1,5 @@
-import type { CustomMatchPlayer, PlayerAnswer } from './records';
-
-/** The player's latest answer; none when there is no entry yet or the last one was not recorded. */
-export function lastAnswer(player: CustomMatchPlayer): PlayerAnswer | null {
-  return player.answers.at(-1) ?? null;
-}
-
-/** Answers marked correct; an unrecorded entry is not one. */
-export function correctAnswers(player: CustomMatchPlayer): PlayerAnswer[] {
-  return player.answers.filter((answer): answer is PlayerAnswer => answer?.isCorrect === true);
-}
+import type { CustomMatchPlayer } from '../protocol/customMatch';
+import { correctAnswers, lastAnswer } from '../quiz/ranking/playerAnswers';
 
 /** Time over every recorded answer, right or wrong; an unrecorded entry adds nothing. */
 function totalAnswerTime(player: CustomMatchPlayer): number {

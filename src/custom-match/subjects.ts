@@ -1,12 +1,2 @@
-/** One quiz subject of custom matches; `type` is also the key of its ranking board. */
-export interface CustomMatchSubject {
-  name: string;
-  type: string;
-  /** The server's own value, passed back unread when a match is created. */
-  subject: unknown;
-}
-
-export interface CustomMatchSubjectGroup {
-  name: string;
-  subjects: CustomMatchSubject[];
-}
+// The subject records live in the contract shared with the servers.
+export type { CustomMatchSubject, CustomMatchSubjectGroup } from '../protocol/game';

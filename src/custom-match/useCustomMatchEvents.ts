@@ -1,18 +1,26 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Socket } from 'socket.io-client';
 
+import { readWire } from '../core/api/wire';
+import { log } from '../core/log';
 import type { PlayerStore } from '../core/player/PlayerStore';
-import type { AnswerNumber, AnswerResponse, QuestionInstance } from '../quiz/records';
+import { listenChecked } from '../core/realtime/checkedListeners';
+import type { NamespaceSocket } from '../core/realtime/connection';
+import {
+  CustomMatchCodeSchema,
+  customMatchServerEvents,
+  CustomMatchSummarySchema,
+} from '../protocol/customMatch';
+import { CUSTOM_MATCH_NAMESPACE } from '../protocol/namespaces';
+import type { AnswerNumber } from '../protocol/quiz';
 import type { CustomMatchStore } from './CustomMatchStore';
 import { showNotification } from './newQuestionNotice';
-import type { CustomMatchCode, CustomMatchSummary } from './records';
 
-export const CUSTOM_MATCH_NAMESPACE = '/custom-match';
+export { CUSTOM_MATCH_NAMESPACE };
 /** Sent as the time to answer when neither an arrival time nor the question's duration is known. */
 export const MISSING_DURATION_TIME_TO_ANSWER_MS = 15000;
 
 interface Options {
-  socket: Socket | null;
+  socket: NamespaceSocket<typeof CUSTOM_MATCH_NAMESPACE> | null;
   /** The route's code: the match this screen follows. */
   code: string;
   store: CustomMatchStore;
@@ -22,14 +30,6 @@ interface Options {
   /** Follows another match on this screen: a new route code. */
   onFollowCode: (code: string) => void;
   now?: () => number;
-}
-
-function isSummary(value: unknown): value is CustomMatchSummary {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as { players?: unknown }).players)
-  );
 }
 
 /**
@@ -55,49 +55,39 @@ export function useCustomMatchEvents({
     store.reset();
     if (!socket) return;
     let current = true;
-    socket.emit('join', code, (summary?: CustomMatchSummary | null) => {
+    socket.emit('join', code, (answer) => {
       if (!current) return;
-      console.log('join response', summary);
-      if (isSummary(summary)) store.setCustomMatchSummary(summary);
+      // No match (an empty acknowledgement) and a malformed one both leave the screen unjoined.
+      const summary =
+        answer === undefined || answer === null
+          ? undefined
+          : readWire(CustomMatchSummarySchema, answer, `${CUSTOM_MATCH_NAMESPACE} "join" answer`);
+      log.debug('join response', summary);
+      if (summary) store.setCustomMatchSummary(summary);
       else callbacks.current.onJoinRefused();
     });
-    const listeners: [string, (...args: any[]) => void][] = [
-      ['updateUsers', (summary: CustomMatchSummary) => store.setCustomMatchSummary(summary)],
-      [
-        'updateResult',
-        (summary: CustomMatchSummary) => {
-          playerStore.setPauseNotifications(false);
-          store.closeQuestion(summary);
-        },
-      ],
-      [
-        'questionInstance',
-        (instance: QuestionInstance) => {
-          playerStore.setPauseNotifications(true);
-          store.openQuestion(instance, now());
-          showNotification(instance.question.text).catch((error: unknown) =>
-            console.log('Could not show the new-question notice', error),
-          );
-        },
-      ],
-      [
-        'answerResponse',
-        (response: AnswerResponse) => {
-          console.log('answerResponse', response);
-          store.setAnswerResponse(response);
-        },
-      ],
-      [
-        'invite',
-        (invite: CustomMatchCode | null) => {
-          if (invite?.code) store.setInviteCode(invite.code);
-        },
-      ],
-    ];
-    for (const [event, listener] of listeners) socket.on(event, listener);
+    const removeChecked = listenChecked(socket, CUSTOM_MATCH_NAMESPACE, customMatchServerEvents, {
+      updateUsers: (summary) => store.setCustomMatchSummary(summary),
+      updateResult: (summary) => {
+        playerStore.setPauseNotifications(false);
+        store.closeQuestion(summary);
+      },
+      questionInstance: (instance) => {
+        playerStore.setPauseNotifications(true);
+        store.openQuestion(instance, now());
+        showNotification(instance.question.text).catch((error: unknown) =>
+          log.warn('Could not show the new-question notice', error),
+        );
+      },
+      answerResponse: (response) => {
+        log.debug('answerResponse', response);
+        store.setAnswerResponse(response);
+      },
+      invite: (invite) => store.setInviteCode(invite.code),
+    });
     return () => {
       current = false;
-      for (const [event, listener] of listeners) socket.off(event, listener);
+      removeChecked();
     };
   }, [socket, code, store, playerStore, now]);
 
@@ -129,8 +119,13 @@ export function useCustomMatchEvents({
   const recreate = useCallback(() => {
     if (!socket) return;
     socket.emit('leave', code);
-    socket.emit('recreate', code, null, (next?: CustomMatchCode | null) => {
-      if (next?.code) callbacks.current.onFollowCode(next.code);
+    socket.emit('recreate', code, null, (answer) => {
+      const next = readWire(
+        CustomMatchCodeSchema,
+        answer,
+        `${CUSTOM_MATCH_NAMESPACE} "recreate" answer`,
+      );
+      if (next) callbacks.current.onFollowCode(next.code);
     });
   }, [socket, code]);
 

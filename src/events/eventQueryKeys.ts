@@ -1,3 +1,2 @@
-/** Query key of one event; per-player data, so the access token is part of it. */
-export const singleEventKey = (eventId: number, token: string | null | undefined) =>
-  ['single-event', eventId, token ?? undefined] as const;
+// The push handling of the core refetches an opened event under this key.
+export { singleEventKey } from './queries/event';

@@ -19,6 +19,9 @@ export const platformMetrics = {
     isIOS && withoutTopPadding ? 0 : topInset,
   /** Space below the question status bar: iOS keeps it clear of the home indicator. */
   statusBarBottomPadding: (bottomInset: number) => (isIOS ? Math.max(0, bottomInset - 20) : 0),
+  /** Space below a bar at the screen's foot: on iOS at least the home indicator's inset. */
+  bottomBarPadding: (minimum: number, bottomInset: number) =>
+    isIOS ? Math.max(minimum, bottomInset) : minimum,
   /**
    * Bottom margin of a full-screen form while the keyboard is up: Android keeps the window at its
    * full height under the keyboard, so the form makes the room itself; iOS needs none.

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import type { QuizQuestion } from '../../quiz/records';
+import type { QuizQuestion } from '../../protocol/quiz';
 import { animationTiming, average, getCorrectResultText, IN_OUT_EASE, LINEAR, nth } from '../utils';
 
 describe('animationTiming', () => {

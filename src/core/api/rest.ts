@@ -46,13 +46,28 @@ export interface RestRequest {
 }
 
 /**
- * One REST call: `URL` + path. The status never fails the call; only a missing answer does. No time
- * limit and no retry, as the servers expect.
+ * How long a call may wait for its answer. A server that never answers must not hold the splash
+ * screen, or any screen waiting on it, for ever; such a call fails like one without network.
+ */
+export const REST_TIMEOUT_MS = 20000;
+
+function timeoutSignal(ms: number): AbortSignal {
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
+  // Engines without `AbortSignal.timeout`.
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new Error(`No answer within ${ms} ms`)), ms);
+  return controller.signal;
+}
+
+/**
+ * One REST call: `URL` + path. The status never fails the call; only a missing answer does, or one
+ * that takes longer than `REST_TIMEOUT_MS`. No retry.
  */
 export function restRequest(path: string, request: RestRequest): Promise<Response> {
   return fetch(URL + path, {
     method: request.method ?? 'GET',
     headers: buildHeaders(request.headers, request.token),
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
+    signal: timeoutSignal(REST_TIMEOUT_MS),
   });
 }

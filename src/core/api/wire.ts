@@ -19,3 +19,22 @@ export function readWire<TSchema extends v.GenericSchema>(
   log.warn(`Dropped ${source}: ${path}: ${issue.message}`);
   return undefined;
 }
+
+/** Thrown for an answer that failed its check, so that a query keeps the copy it holds. */
+export class MalformedAnswerError extends Error {
+  constructor(source: string) {
+    super(`${source} is malformed`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The JSON body of a REST answer, checked against its schema; fails when the check does. */
+export async function readWireAnswer<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  response: Response,
+  source: string,
+): Promise<v.InferOutput<TSchema>> {
+  const value = readWire(schema, await response.json(), source);
+  if (value === undefined) throw new MalformedAnswerError(source);
+  return value;
+}

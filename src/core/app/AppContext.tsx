@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { Socket } from 'socket.io-client';
-
-import type { CustomMatchSubjectGroup } from '../../custom-match/subjects';
+import { CustomMatchSubjectGroupsSchema, type CustomMatchSubjectGroup } from '../../protocol/game';
+import { readWire } from '../api/wire';
 import type { AuthStore } from '../auth/AuthStore';
 import type { PlayerStore } from '../player/PlayerStore';
 import { useConnectionLostShown } from '../realtime/ConnectionLostContext';
+import type { NamespaceSocket } from '../realtime/connection';
 import { GAME_NAMESPACE, useWebSocketNamespace } from '../realtime/useWebSocketNamespace';
 import { runStartup } from './startup';
 import { useInBackground } from './useInBackground';
@@ -23,13 +23,21 @@ const never = <T,>() => new Promise<T>(() => undefined);
 
 /**
  * Asks "/game" for the subject list. Before any connection exists nothing is sent and the promise
- * never settles; the caller asks again at the next renewal of the context value.
+ * never settles; the caller asks again at the next renewal of the context value. A list that fails
+ * its check is dropped like one that never came.
  */
-function subjectGroupsRequest(socket: Socket | null) {
+function subjectGroupsRequest(socket: NamespaceSocket<typeof GAME_NAMESPACE> | null) {
   return () =>
     socket
       ? new Promise<CustomMatchSubjectGroup[]>((resolve) =>
-          socket.emit('getCustomMatchSubjects', resolve),
+          socket.emit('getCustomMatchSubjects', (answer) => {
+            const groups = readWire(
+              CustomMatchSubjectGroupsSchema,
+              answer,
+              `${GAME_NAMESPACE} "getCustomMatchSubjects" answer`,
+            );
+            if (groups) resolve(groups);
+          }),
         )
       : never<CustomMatchSubjectGroup[]>();
 }

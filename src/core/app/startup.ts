@@ -1,5 +1,7 @@
 import { device } from '../../platform/device';
+import { StartResponseSchema } from '../../protocol/game';
 import { restRequest } from '../api/rest';
+import { readWire } from '../api/wire';
 import type { AuthStore } from '../auth/AuthStore';
 import { makeToken, makeUser, type Token } from '../auth/records';
 import {
@@ -8,6 +10,7 @@ import {
   removeStoredToken,
   removeStoredUser,
 } from '../auth/sessionStorage';
+import { log } from '../log';
 import { getFcmToken } from './fcmToken';
 
 /** A key that cannot be read counts as nothing stored, so start-up always ends. */
@@ -15,7 +18,7 @@ async function readKey(read: () => Promise<string | null>, key: string): Promise
   try {
     return await read();
   } catch (error) {
-    console.error(`Failed to read ${key}`, describe(error));
+    log.error(`Failed to read ${key}`, describe(error));
     return null;
   }
 }
@@ -29,7 +32,7 @@ function parseStored(text: string | null, key: string): Record<string, unknown> 
   } catch {
     // reported below
   }
-  console.error(`Stored ${key} is unreadable; starting without it`);
+  log.error(`Stored ${key} is unreadable; starting without it`);
   return null;
 }
 
@@ -49,7 +52,8 @@ async function registerDevice(token: Token | null): Promise<{ sessionVoid: boole
     },
   });
   if (!response.ok) return { sessionVoid: false };
-  const answer = (await response.json()) as { user?: unknown } | null;
+  // An answer of another shape leaves the session alone, as one without `user` does.
+  const answer = readWire(StartResponseSchema, await response.json(), 'POST /v1/start answer');
   return { sessionVoid: answer?.user === null };
 }
 
@@ -71,7 +75,7 @@ export async function runStartup(authStore: AuthStore): Promise<void> {
       await removeStoredUser();
     }
   } catch (error) {
-    console.error('Start-up call failed', describe(error));
+    log.error('Start-up call failed', describe(error));
   }
   if (!token || !userRecord) return;
   authStore.setToken(token).catch(logRestoreFailure);
@@ -83,5 +87,5 @@ function describe(error: unknown) {
 }
 
 function logRestoreFailure(error: unknown) {
-  console.error('Failed to store the restored session', describe(error));
+  log.error('Failed to store the restored session', describe(error));
 }

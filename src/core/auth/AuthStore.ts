@@ -4,9 +4,10 @@ import {
   LoginResponseSchema,
   RegisterResponseSchema,
   type RegisterResponse,
-} from '../../protocol/account';
+} from '../../protocol/game';
 import { restRequest } from '../api/rest';
 import { readWire } from '../api/wire';
+import { log } from '../log';
 import { makeToken, makeUser, type Token, type User } from './records';
 import {
   removeStoredToken,
@@ -15,7 +16,7 @@ import {
   writeStoredUser,
 } from './sessionStorage';
 
-export type { FieldError, RegisterResponse } from '../../protocol/account';
+export type { FieldError, RegisterResponse } from '../../protocol/game';
 
 /** The player's session: `token` is always replaced before `user`. */
 export class AuthStore {
@@ -52,9 +53,9 @@ export class AuthStore {
       body: { email, password },
     });
     if (response.status === 200) {
-      const body = readWire(LoginResponseSchema, await response.json(), 'login answer');
-      // A success without a session is no success: the caller hears of it as a failure.
-      if (!body) throw new Error('The login answer holds no session');
+      const body = readWire(LoginResponseSchema, await response.json(), 'POST /v1/login answer');
+      // Like a body that is not JSON: the call fails and nothing is stored.
+      if (!body) throw new Error('Malformed login answer');
       await this.setToken(makeToken(body.token));
       await this.setUser(makeUser(body.user));
     }
@@ -75,8 +76,12 @@ export class AuthStore {
       headers: 'json+device',
       body: { email, password, nickname, yearOfBirth, country, favoriteTeam, signUpForUpdates },
     });
-    // An answer of another form holds neither a session nor errors, so it changes nothing.
-    const body = readWire(RegisterResponseSchema, await response.json(), 'register answer') ?? {};
+    const body = readWire(
+      RegisterResponseSchema,
+      await response.json(),
+      'POST /v1/register answer',
+    );
+    if (!body) throw new Error('Malformed registration answer');
     if (body.token && body.user) {
       // The session starts at once; the writes finish later and only a failure is worth a line.
       this.setToken(makeToken(body.token)).catch(logStorageFailure);
@@ -114,5 +119,5 @@ export class AuthStore {
 }
 
 function logStorageFailure(error: unknown) {
-  console.error('Failed to store the session', error instanceof Error ? error.message : error);
+  log.error('Failed to store the session', error instanceof Error ? error.message : error);
 }

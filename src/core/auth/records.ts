@@ -1,17 +1,6 @@
-/** The access token of a session; only `token` is ever sent. */
-export interface Token {
-  readonly token: string;
-  readonly type?: string;
-  readonly refreshToken?: string;
-}
+import type { Token, User } from '../../protocol/game';
 
-export interface User {
-  readonly nickname?: string;
-  readonly email?: string;
-  readonly country?: string;
-  readonly favoriteTeam?: string;
-  readonly yearOfBirth?: number | string | null;
-}
+export type { Token, User } from '../../protocol/game';
 
 const TOKEN_MEMBERS = ['token', 'type', 'refreshToken'] as const;
 const USER_MEMBERS = ['nickname', 'email', 'country', 'favoriteTeam', 'yearOfBirth'] as const;

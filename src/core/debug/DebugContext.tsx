@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { log } from '../log';
 
 export interface DebugMessage {
   date: Date;
@@ -7,6 +8,8 @@ export interface DebugMessage {
 }
 
 export interface DebugContextValue {
+  /** Whether messages are kept; their payloads are only worth building then. */
+  collecting: boolean;
   messages: DebugMessage[];
   addMessage: (title: string, payload?: string) => void;
   clearMessages: () => void;
@@ -15,6 +18,7 @@ export interface DebugContextValue {
 const doNothing = () => undefined;
 
 export const DebugContext = createContext<DebugContextValue>({
+  collecting: false,
   messages: [],
   addMessage: doNothing,
   clearMessages: doNothing,
@@ -27,9 +31,9 @@ export const DebugContext = createContext<DebugContextValue>({
 export function DebugContextProvider({ children }: { children: ReactNode }) {
   const [messages, setMessages] = useState<DebugMessage[]>([]);
   const clearMessages = useCallback(() => setMessages([]), []);
-  console.log('render DebugContextProvider');
+  log.debug('render DebugContextProvider');
   const value = useMemo(
-    () => ({ messages, addMessage: doNothing, clearMessages }),
+    () => ({ collecting: false, messages, addMessage: doNothing, clearMessages }),
     [messages, clearMessages],
   );
   return <DebugContext.Provider value={value}>{children}</DebugContext.Provider>;
@@ -37,4 +41,8 @@ export function DebugContextProvider({ children }: { children: ReactNode }) {
 
 export function useDebugMessage() {
   return useContext(DebugContext).addMessage;
+}
+
+export function useDebugCollecting() {
+  return useContext(DebugContext).collecting;
 }

@@ -9,12 +9,20 @@ import {
   QuizTabIcon,
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
+import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const EventsTab = lazyScreen(() =>
+  import('../../events/tab/EventsTab').then((module) => module.EventsTab),
+);
+const eventsTabOptions = { tabBarBadge: () => <EventsTopBarBadge /> };
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {
   Quiz: QuizTabIcon,
@@ -28,6 +36,7 @@ export function BottomTabs() {
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name] ?? RankingTabIcon;
         return {
@@ -48,7 +57,7 @@ export function BottomTabs() {
       }}
     >
       <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
-      <Tabs.Screen name="Events" component={PlaceholderScreen} />
+      <Tabs.Screen name="Events" component={EventsTab} options={eventsTabOptions} />
       <Tabs.Screen name="Profile" component={PlaceholderScreen} />
       <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
     </Tabs.Navigator>

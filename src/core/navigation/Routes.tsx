@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
+import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './routeTypes';
 
 export const SPLASH_FADE_MS = 220;
@@ -36,6 +37,13 @@ const LoginScreen = lazyScreen(() => import('../../account/Login').then((module)
 const ForgotPasswordScreen = lazyScreen(() =>
   import('../../account/ForgotPassword').then((module) => module.ForgotPassword),
 );
+const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
+const EventStandingsScreen = lazyScreen(() =>
+  import('../../events/standings/EventStandings').then((m) => m.EventStandings),
+);
+const EventQuestionScreen = lazyScreen(() =>
+  import('../../events/play/EventQuestion').then((m) => m.EventQuestion),
+);
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
@@ -48,6 +56,7 @@ export function Routes() {
           <PushNotificationsHandler />
           <Stack.Navigator
             initialRouteName="Start"
+            screenLayout={screenLayout}
             screenOptions={{
               headerShown: false,
               gestureEnabled: false,
@@ -61,13 +70,13 @@ export function Routes() {
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={PlaceholderScreen} />
             <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-            <Stack.Screen name="Event" component={PlaceholderScreen} />
+            <Stack.Screen name="Event" component={EventScreen} />
             <Stack.Screen
               name="EventStandings"
-              component={PlaceholderScreen}
+              component={EventStandingsScreen}
               options={{ animation: 'none' }}
             />
-            <Stack.Screen name="EventQuestion" component={PlaceholderScreen} />
+            <Stack.Screen name="EventQuestion" component={EventQuestionScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>

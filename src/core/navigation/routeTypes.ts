@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { QuizEvent } from '../../protocol/events';
+
 export interface QuizParams {
   createNewGame?: boolean;
   rematch?: boolean;
@@ -22,8 +24,8 @@ export interface CustomMatchParams {
   start?: boolean;
 }
 
-/** An event record as the events list passes it on; its own module gives it a type. */
-export type EventRecord = { id: number } & Record<string, unknown>;
+/** An event record as the events list passes it on. */
+export type EventRecord = QuizEvent;
 
 export interface EventParams {
   eventId: number;

@@ -1,7 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Socket } from 'socket.io-client';
+import {
+  gameServerEvents,
+  type LevelInfo,
+  type TrophyProgress,
+  type UserId,
+} from '../../protocol/game';
+import { GAME_NAMESPACE } from '../../protocol/namespaces';
+import { log } from '../log';
+import { listenChecked } from '../realtime/checkedListeners';
+import type { NamespaceSocket } from '../realtime/connection';
 
-import type { LevelInfo, PlayerInfo, PlayerProgress, TrophyProgress, UserId } from './records';
+type GameSocket = NamespaceSocket<typeof GAME_NAMESPACE>;
 
 const EMPTY_LEVEL: LevelInfo = Object.freeze({ level: 0, experience: 0 });
 const EMPTY_TROPHY: TrophyProgress = Object.freeze({
@@ -18,7 +27,7 @@ export class PlayerStore {
   trophy: TrophyProgress = EMPTY_TROPHY;
   needEmailVerification = false;
   userId: UserId = undefined;
-  socket: Socket | null = null;
+  socket: GameSocket | null = null;
   pauseNotifications = false;
   notificationsSettings: string[] | null = null;
   readonly deviceId: string;
@@ -76,7 +85,7 @@ export class PlayerStore {
   }
 
   setPauseNotifications(pauseNotifications: boolean) {
-    console.log('setPauseNotifications', pauseNotifications);
+    log.debug('setPauseNotifications', pauseNotifications);
     this.pauseNotifications = pauseNotifications;
   }
 
@@ -88,37 +97,32 @@ export class PlayerStore {
    * Listens on a new "/game" connection. Each update is an action of its own, so watchers of one
    * field run before the next field changes. Returns the removal of exactly these listeners.
    */
-  connectSocket(socket: Socket | null): () => void {
+  connectSocket(socket: GameSocket | null): () => void {
     this.socket = socket;
     if (!socket) return () => undefined;
-    const onPlayer = (info: PlayerInfo) => {
-      this.setNickname(info.nickname);
-      this.setUserId(info.userId);
-      this.setNotificationSettings(info.notificationsSettings ?? null);
-    };
-    const onConnect = () => console.log('Connected to GameServer');
-    const onTrophy = (trophy: TrophyProgress) => {
-      console.log({ trophy });
-      this.setTrophy(trophy);
-    };
-    const onEmailNotVerified = () => this.setNeedEmailVerification(true);
-    const onProgress = ({ experience, level, nextLevel }: PlayerProgress) => {
-      console.log({ experience, level, nextLevel });
-      this.setExperience(experience);
-      this.setLevel(level);
-      this.setNextLevel(nextLevel ?? null);
-    };
-    socket.on('player', onPlayer);
+    const onConnect = () => log.debug('Connected to GameServer');
     socket.on('connect', onConnect);
-    socket.on('trophy', onTrophy);
-    socket.on('emailNotVerified', onEmailNotVerified);
-    socket.on('progress', onProgress);
+    const removeChecked = listenChecked(socket, GAME_NAMESPACE, gameServerEvents, {
+      player: (info) => {
+        this.setNickname(info.nickname);
+        this.setUserId(info.userId);
+        this.setNotificationSettings(info.notificationsSettings ?? null);
+      },
+      trophy: (trophy) => {
+        log.debug('trophy', { trophy });
+        this.setTrophy(trophy);
+      },
+      emailNotVerified: () => this.setNeedEmailVerification(true),
+      progress: ({ experience, level, nextLevel }) => {
+        log.debug('progress', { experience, level, nextLevel });
+        this.setExperience(experience);
+        this.setLevel(level);
+        this.setNextLevel(nextLevel ?? null);
+      },
+    });
     return () => {
-      socket.off('player', onPlayer);
       socket.off('connect', onConnect);
-      socket.off('trophy', onTrophy);
-      socket.off('emailNotVerified', onEmailNotVerified);
-      socket.off('progress', onProgress);
+      removeChecked();
     };
   }
 

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { singleEventKey } from '../../events/eventQueryKeys';
+import { singleEventKey } from '../api/eventQueryKeys';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { useAuthStore } from '../app/AppContext';
 import { parseEventId } from '../navigation/eventId';
+import { log } from '../log';
 
 /**
  * A tapped message about an event opens that event and has it fetched again; messages that arrive
@@ -30,17 +31,17 @@ export function usePushNotifications(client: QueryClient) {
     };
 
     const stopOpened = push.onNotificationOpenedApp((message) => {
-      console.log('onNotificationOpenedApp', message);
+      log.debug('onNotificationOpenedApp', message);
       if (message) handleRemoteMessage(message);
     });
-    const stopReceived = push.onMessage((message) => console.log('onMessage', message));
+    const stopReceived = push.onMessage((message) => log.debug('onMessage', message));
     push
       .getInitialNotification()
       .then((message) => {
-        console.log('getInitialNotification', message);
+        log.debug('getInitialNotification', message);
         if (message) handleRemoteMessage(message);
       })
-      .catch((error: unknown) => console.error('getInitialNotification failed', error));
+      .catch((error: unknown) => log.error('getInitialNotification failed', error));
     return () => {
       stopOpened();
       stopReceived();

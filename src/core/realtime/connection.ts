@@ -1,5 +1,13 @@
 import { io, type Socket } from 'socket.io-client';
 
+import type { Namespace, NamespaceEvents } from '../../protocol/namespaces';
+
+/** A connection to one namespace, typed by the events that namespace carries. */
+export type NamespaceSocket<N extends Namespace> = Socket<
+  NamespaceEvents[N]['serverToClient'],
+  NamespaceEvents[N]['clientToServer']
+>;
+
 /** Back-off for retrying a connection the server refused: 1 s, 2 s, 4 s, then every 5 s. */
 export const REFUSED_RETRY_BASE_MS = 1000;
 export const REFUSED_RETRY_MAX_MS = 5000;
@@ -11,8 +19,8 @@ export interface ConnectionHooks {
   onDisconnect?: () => void;
 }
 
-export interface Connection {
-  socket: Socket;
+export interface Connection<N extends Namespace> {
+  socket: NamespaceSocket<N>;
   /** Starts connecting; called once the owner has attached its listeners. */
   start: () => void;
   close: () => void;
@@ -26,13 +34,13 @@ export interface Connection {
  * The server speaks first once a connection is accepted, and the client drops events that have no
  * listener yet, so nothing is sent until `start`.
  */
-export function openConnection(
+export function openConnection<N extends Namespace>(
   url: string,
-  namespace: string,
+  namespace: N,
   auth: { deviceId: string; token?: string },
   hooks: ConnectionHooks,
-): Connection {
-  const socket = io(url + namespace, { auth, autoConnect: false });
+): Connection<N> {
+  const socket: NamespaceSocket<N> = io(url + namespace, { auth, autoConnect: false });
   let closed = false;
   let refusedAttempts = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -68,7 +76,8 @@ export function openConnection(
       if (reason === 'io server disconnect') scheduleRetry();
     }),
   );
-  socket.on(
+  // Not an event of the typed client; logged should a server raise it all the same.
+  (socket as unknown as Socket).on(
     'error',
     live(() => hooks.log(`${namespace} error`)),
   );

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Socket } from 'socket.io-client';
 
+import { GAME_NAMESPACE, type Namespace } from '../../protocol/namespaces';
 import { WS_URL } from '../config';
-import { useDebugMessage } from '../debug/DebugContext';
-import { openConnection, type Connection } from './connection';
+import { useDebugCollecting, useDebugMessage } from '../debug/DebugContext';
+import { log } from '../log';
+import { openConnection, type Connection, type NamespaceSocket } from './connection';
+import { debugPreview } from './debugPreview';
 import { useConnectionLostToast } from './ConnectionLostContext';
 
-export const GAME_NAMESPACE = '/game';
+export { GAME_NAMESPACE };
 /** How long a dropped "/game" link may stay down before "No connection" shows. */
 export const CONNECTION_LOST_DELAY_MS = 5000;
 
@@ -15,25 +17,26 @@ export const CONNECTION_LOST_DELAY_MS = 5000;
  * arguments: any change closes it and opens a new one; `socket` keeps the last one made, also once
  * it is closed.
  */
-export function useWebSocketNamespace(
-  namespace: string,
+export function useWebSocketNamespace<N extends Namespace>(
+  namespace: N,
   deviceId: string,
   token: string | null | undefined,
   enabled = true,
-): { socket: Socket | null } {
-  const [socket, setSocket] = useState<Socket | null>(null);
+): { socket: NamespaceSocket<N> | null } {
+  const [socket, setSocket] = useState<NamespaceSocket<N> | null>(null);
   const showConnectionLostToast = useConnectionLostToast();
   const addMessage = useDebugMessage();
+  const debugCollecting = useDebugCollecting();
   // The timer belongs to the owner, so a newer connection's "connect" cancels an older one's timer.
   const lostTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<Connection | null>(null);
+  const pending = useRef<Connection<N> | null>(null);
 
   useEffect(() => {
     if (!enabled) return;
     const isGame = namespace === GAME_NAMESPACE;
     const report = (line: string, detail?: unknown) => {
-      if (detail === undefined) console.log(line);
-      else console.log(line, detail);
+      if (detail === undefined) log.debug(line);
+      else log.debug(line, detail);
       addMessage(line);
     };
     addMessage(`Connect to ${namespace}`);
@@ -62,16 +65,19 @@ export function useWebSocketNamespace(
           : undefined,
       },
     );
-    connection.socket.onAny((event: string, ...args: unknown[]) =>
-      addMessage(`${namespace}: ${event}`, JSON.stringify(args, null, 2)),
-    );
+    // Built only while the debug window keeps messages: a payload can be huge or nested deep.
+    if (debugCollecting) {
+      connection.socket.onAny((event: string, ...args: unknown[]) =>
+        addMessage(`${namespace}: ${event}`, debugPreview(args)),
+      );
+    }
     pending.current = connection;
     setSocket(connection.socket);
     return () => {
       pending.current = null;
       connection.close();
     };
-  }, [namespace, deviceId, token, enabled, showConnectionLostToast, addMessage]);
+  }, [namespace, deviceId, token, enabled, showConnectionLostToast, addMessage, debugCollecting]);
 
   // Runs in the same commit as the owner's own effects on `socket`, which attach its listeners;
   // the connection starts right after them, so the server's first events find them in place.

@@ -15,7 +15,7 @@ import { shareStandIn } from '../../platform/share.web';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { FakeSocket } from '../../test-support/fakeSocket';
 import { CustomMatch, QUIT_DELAY_MS } from '../CustomMatch';
-import type { CustomMatchPlayer, CustomMatchSummary } from '../records';
+import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
 
 const sockets: FakeSocket[] = [];
 jest.mock('socket.io-client', () => ({

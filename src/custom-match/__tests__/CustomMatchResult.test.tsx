@@ -12,8 +12,8 @@ import {
   END_OF_GAME_AT_MS,
   type CustomMatchResultProps,
 } from '../CustomMatchResult';
-import type { CustomMatchPlayer, CustomMatchSummary } from '../records';
-import type { CustomMatchSubjectGroup } from '../subjects';
+import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
+import type { CustomMatchSubjectGroup } from '../../protocol/game';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +29,7 @@ jest.mock('../../quiz/ranking/WorldRankingList', () => {
   };
 });
 const mockQuestionResult = jest.fn();
-jest.mock('../../quiz/QuestionResult', () => ({
+jest.mock('../../quiz/question/QuestionResult', () => ({
   QuestionResult: (props: object) => {
     mockQuestionResult(props);
     return null;

@@ -1,6 +1,6 @@
 import { chunkArray } from '../chunkArray';
 import { countCorrectLastAnswers } from '../CustomMatchStore';
-import type { CustomMatchPlayer } from '../records';
+import type { CustomMatchPlayer } from '../../protocol/customMatch';
 
 describe('chunkArray', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { sortPlayersFinished, sortPlayersOngoing } from '../playerOrdering';
-import type { CustomMatchPlayer, PlayerAnswer } from '../records';
+import type { CustomMatchPlayer, PlayerAnswer } from '../../protocol/customMatch';
 
 const right = (timeToAnswer: number): PlayerAnswer => ({ isCorrect: true, timeToAnswer });
 const wrong = (timeToAnswer: number): PlayerAnswer => ({ isCorrect: false, timeToAnswer });

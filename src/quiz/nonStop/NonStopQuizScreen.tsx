@@ -13,9 +13,10 @@ import { useInBackground } from '../../core/app/useInBackground';
 import { returnToStart } from '../../core/navigation/returnToStart';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
 import { showSystemToast } from '../../platform/systemToast';
-import { Question } from '../Question';
-import { QuestionLoader } from '../QuestionLoader';
-import { Result } from '../Result';
+import type { AnswerNumber } from '../../protocol/quiz';
+import { Question } from '../question/Question';
+import { QuestionLoader } from './QuestionLoader';
+import { Result } from './Result';
 import { NonStopQuizStore } from './NonStopQuizStore';
 import { NON_STOP_NAMESPACE, useNonStopQuizEvents } from './useNonStopQuizEvents';
 import { UserCount } from './UserCount';
@@ -113,7 +114,7 @@ interface ContentProps {
   store: NonStopQuizStore;
   hasConnection: boolean;
   quitPopupVisible: boolean;
-  onAnswer: (answer: number, answerText: string) => void;
+  onAnswer: (answer: AnswerNumber, answerText: string) => void;
 }
 
 const NonStopContent = observer(function NonStopContent({

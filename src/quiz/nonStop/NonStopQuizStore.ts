@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { PlayerStore } from '../../core/player/PlayerStore';
-import type { Trophy, TrophyProgress } from '../../core/player/records';
+import type { Trophy, TrophyProgress } from '../../protocol/game';
 import type {
   AnswerResponse,
   AnswersSummary,
   QuestionInstance,
   QuestionResultData,
-} from '../records';
+} from '../../protocol/quiz';
 
 /** The non-stop quiz screen's own state; made when the screen opens, dropped when it closes. */
 export class NonStopQuizStore {

@@ -1,25 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Socket } from 'socket.io-client';
 
-import type {
-  AnswerResponse,
-  AnswersSummary,
-  QuestionInstance,
-  QuestionResultData,
-} from '../records';
+import { log } from '../../core/log';
+import { listenChecked } from '../../core/realtime/checkedListeners';
+import type { NamespaceSocket } from '../../core/realtime/connection';
+import { NON_STOP_NAMESPACE } from '../../protocol/namespaces';
+import { nonStopServerEvents, type AnswerNumber, type AnswersSummary } from '../../protocol/quiz';
 import type { NonStopQuizStore } from './NonStopQuizStore';
 
-export const NON_STOP_NAMESPACE = '/non-stop-quiz';
+export { NON_STOP_NAMESPACE };
+export type { NonStopInit } from '../../protocol/quiz';
 /** Sent as the time to answer when no arrival time was noted. */
 export const MISSING_ARRIVAL_TIME_TO_ANSWER_MS = 15000;
 
-export interface NonStopInit {
-  nextQuestionIn: number;
-  answersSummary: AnswersSummary;
-}
-
 interface Options {
-  socket: Socket | null;
+  socket: NamespaceSocket<typeof NON_STOP_NAMESPACE> | null;
   store: NonStopQuizStore;
   deviceId: string;
   onConnectError: () => void;
@@ -45,61 +39,51 @@ export function useNonStopQuizEvents({
 
   useEffect(() => {
     if (!socket) return;
-    const listeners: [string, (...args: any[]) => void][] = [
-      ['connect_error', () => connectErrorHandler.current()],
-      ['disconnect', () => store.reset()],
-      [
-        'init',
-        (init: NonStopInit) => {
-          console.log('init', init);
-          store.setStartsIn(init.nextQuestionIn);
-          store.setAnswersSummary(init.answersSummary);
-        },
-      ],
-      [
-        'questionInstance',
-        (instance: QuestionInstance) => {
-          console.log('questionInstance', instance);
-          store.setQuestionInstance(instance);
-          store.setQuestionReceivedAt(now());
-        },
-      ],
-      [
-        'answerResponse',
-        (response: AnswerResponse) => {
-          console.log('answerResponse', response);
-          store.setAnswerResponse(response);
-          if (response.answersSummary) {
-            console.log('setTemporaryAnswerSummary', response.answersSummary);
-            temporaryAnswerSummary.current = response.answersSummary;
-          }
-        },
-      ],
-      [
-        'result',
-        (result: QuestionResultData) => {
-          console.log('questionResult', result);
-          const progress = store.answerResponse?.trophyProgress;
-          if (store.answerResponse)
-            store.setTrophies(progress?.newTrophies, progress?.progressedTrophies);
-          else store.setTrophies();
-          console.log('store.setAnswersSummary', temporaryAnswerSummary.current);
-          if (temporaryAnswerSummary.current)
-            store.setAnswersSummary(temporaryAnswerSummary.current);
-          store.setQuestionResult(result);
-        },
-      ],
-      ['numConnections', (count: number) => store.setUsers(count)],
-    ];
-    for (const [event, listener] of listeners) socket.on(event, listener);
+    const onConnectError = () => connectErrorHandler.current();
+    const onDisconnect = () => store.reset();
+    socket.on('connect_error', onConnectError);
+    socket.on('disconnect', onDisconnect);
+    const removeChecked = listenChecked(socket, NON_STOP_NAMESPACE, nonStopServerEvents, {
+      init: (init) => {
+        log.debug('init', init);
+        store.setStartsIn(init.nextQuestionIn);
+        store.setAnswersSummary(init.answersSummary);
+      },
+      questionInstance: (instance) => {
+        log.debug('questionInstance', instance);
+        store.setQuestionInstance(instance);
+        store.setQuestionReceivedAt(now());
+      },
+      answerResponse: (response) => {
+        log.debug('answerResponse', response);
+        store.setAnswerResponse(response);
+        if (response.answersSummary) {
+          log.debug('setTemporaryAnswerSummary', response.answersSummary);
+          temporaryAnswerSummary.current = response.answersSummary;
+        }
+      },
+      result: (result) => {
+        log.debug('questionResult', result);
+        const progress = store.answerResponse?.trophyProgress;
+        if (store.answerResponse)
+          store.setTrophies(progress?.newTrophies, progress?.progressedTrophies);
+        else store.setTrophies();
+        log.debug('store.setAnswersSummary', temporaryAnswerSummary.current);
+        if (temporaryAnswerSummary.current) store.setAnswersSummary(temporaryAnswerSummary.current);
+        store.setQuestionResult(result);
+      },
+      numConnections: (count) => store.setUsers(count),
+    });
     return () => {
-      for (const [event, listener] of listeners) socket.off(event, listener);
+      socket.off('connect_error', onConnectError);
+      socket.off('disconnect', onDisconnect);
+      removeChecked();
     };
   }, [socket, store, now]);
 
   return useCallback(
-    (answer: number, answerText: string) => {
-      console.log(`answer ${answer}`);
+    (answer: AnswerNumber, answerText: string) => {
+      log.debug(`answer ${answer}`);
       store.setAnswer(answer, answerText);
       // An answer tapped while the link is down belongs to a question that is gone by the time the
       // link returns: it is dropped, never queued.

@@ -12,7 +12,7 @@ import {
 import { ListBox } from '../../components/ListBox';
 import { BaseText, SmallText } from '../../components/texts';
 import { usePlayerStore } from '../../core/app/AppContext';
-import { formatAnswerSeconds } from '../numberTexts';
+import { formatAnswerSeconds } from './numberTexts';
 import { ownEntry, type StandingsEntry } from './records';
 import {
   BoardColumnTitles,

@@ -1,7 +1,9 @@
 import { useAuthStore } from '../../core/app/AppContext';
 import { restRequest } from '../../core/api/rest';
-import type { StandingsEntry } from './records';
-import { readList, useRankingQuery, type RankingQuery } from './rankingQuery';
+import { readWireAnswer } from '../../core/api/wire';
+import { log } from '../../core/log';
+import { StandingsSchema, type StandingsEntry } from '../../protocol/ranking';
+import { useRankingQuery, type RankingQuery } from './rankingQuery';
 
 /** The board of one custom-match subject lives under this path followed by the subject's type. */
 export const CUSTOM_MATCH_RANKING_PATH = '/v1/custom-match/ranking/';
@@ -18,8 +20,12 @@ export async function fetchCustomMatchRanking(
     headers: 'json+sessionOrDevice',
     token,
   });
-  const ranking = await readList<StandingsEntry>(response, 'Custom Match ranking');
-  console.log('Fetched Custom Match ranking');
+  const ranking = await readWireAnswer(
+    StandingsSchema,
+    response,
+    `GET ${CUSTOM_MATCH_RANKING_PATH} answer`,
+  );
+  log.debug('Fetched Custom Match ranking');
   return ranking;
 }
 

@@ -1,5 +1,5 @@
 import type { PopoverOption } from '../../components/layout/PopoverList';
-import { formatFixed } from '../numberTexts';
+import { formatFixed } from './numberTexts';
 import type { NonStopRankingEntry, PositionedNonStopEntry } from './records';
 
 type RankedField = 'experience' | 'percentageCorrect' | 'highestStreak';

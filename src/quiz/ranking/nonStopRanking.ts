@@ -1,6 +1,8 @@
 import { restRequest } from '../../core/api/rest';
-import type { NonStopRankingEntry } from './records';
-import { readList, useRankingQuery, type RankingQuery } from './rankingQuery';
+import { readWireAnswer } from '../../core/api/wire';
+import { log } from '../../core/log';
+import { NonStopRankingSchema, type NonStopRankingEntry } from '../../protocol/ranking';
+import { useRankingQuery, type RankingQuery } from './rankingQuery';
 
 export const RANKING_PATH = '/v1/ranking';
 
@@ -9,8 +11,12 @@ export const rankingKey = ['fetchRanking'] as const;
 /** The non-stop ranking; the only call that sends no headers at all. */
 export async function fetchRanking(): Promise<NonStopRankingEntry[]> {
   const response = await restRequest(RANKING_PATH, { headers: 'none' });
-  const ranking = await readList<NonStopRankingEntry>(response, 'Ranking');
-  console.log('fetched ranking');
+  const ranking = await readWireAnswer(
+    NonStopRankingSchema,
+    response,
+    `GET ${RANKING_PATH} answer`,
+  );
+  log.debug('fetched ranking');
   return ranking;
 }
 

@@ -8,21 +8,6 @@ export interface RankingQuery<T> {
   refetch: () => Promise<unknown>;
 }
 
-/** Thrown for an answer that is not a list, so that the cache keeps the copy it holds. */
-export class NotAListError extends Error {
-  constructor(what: string) {
-    super(`${what} is not a list`);
-    this.name = 'NotAListError';
-  }
-}
-
-/** The parsed body, whatever the status, when it is a list. */
-export async function readList<T>(response: Response, what: string): Promise<T[]> {
-  const body: unknown = await response.json();
-  if (!Array.isArray(body)) throw new NotAListError(what);
-  return body as T[];
-}
-
 /**
  * Draws the caller again when the copy fetched at `updatedAt` turns stale, so that a board kept in
  * view notices it.

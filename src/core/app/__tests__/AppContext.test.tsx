@@ -117,7 +117,7 @@ describe('AppContextProvider', () => {
       if (event === 'getCustomMatchSubjects') ack(groups);
       return latest();
     }) as FakeSocket['emit'];
-    await expect(value.getCustomMatchSubjectGroups()).resolves.toBe(groups);
+    await expect(value.getCustomMatchSubjectGroups()).resolves.toEqual(groups);
 
     const renewals = contextValues.length;
     await act(() => authStore.setToken({ token: 'access-2' }));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../../../platform/secureStorage';
 import { mockFetch } from '../../../test-support/fetchMock';
+import { REST_TIMEOUT_MS } from '../../api/rest';
 import { AuthStore } from '../../auth/AuthStore';
 import { runStartup } from '../startup';
 
@@ -90,6 +91,34 @@ describe('start-up', () => {
       expect(authStore.user).toBeNull();
       expect(await stored()).toEqual({ token: null, user: null });
     }
+  });
+
+  it('ends, restoring the session, when the start call never answers', async () => {
+    jest.useFakeTimers();
+    // Built on the faked clock: the engine's own timeout signal runs on a real one.
+    jest.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new Error('timed out')), ms);
+      return controller.signal;
+    });
+    await store({ token: JSON.stringify(TOKEN), user: JSON.stringify(USER) });
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    ) as unknown as typeof fetch;
+    const authStore = new AuthStore();
+    let ended = false;
+    const startup = runStartup(authStore).then(() => (ended = true));
+
+    await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await startup;
+    expect(authStore.token).toEqual(TOKEN);
+    expect(authStore.user).toEqual(USER);
+    jest.useRealTimers();
   });
 
   it('with only "@token" stored, sends Authorization; user null removes it, other answers keep it', async () => {

@@ -7,6 +7,8 @@ import { AuthStore } from '../AuthStore';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const TOKEN = { token: 'access-1', type: 'Bearer', refreshToken: 'refresh-1', extra: 'dropped' };
+/** The token as its check hands it on: members the contract does not name are dropped. */
+const { extra: _extra, ...CHECKED_TOKEN } = TOKEN;
 const USER = {
   nickname: 'Kev',
   email: 'kev@example.com',
@@ -163,7 +165,7 @@ describe('register', () => {
     mockFetch({ status: 201, body: { token: TOKEN, user: USER } });
     const store = new AuthStore();
     const body = await store.register('a@b.co', 'secret1', 'Kev', 'GB', 1990, 'Leeds', false);
-    expect(body.token).toEqual(TOKEN);
+    expect(body.token).toEqual(CHECKED_TOKEN);
     expect(store.token?.token).toBe('access-1');
     expect(store.user?.nickname).toBe('Kev');
   });
@@ -172,13 +174,14 @@ describe('register', () => {
     [
       'an errors list',
       { status: 422, body: { errors: [{ rule: 'unique', field: 'email', message: 'taken' }] } },
+      { errors: [{ rule: 'unique', field: 'email', message: 'taken' }] },
     ],
-    ['a token but no user', { status: 200, body: { token: TOKEN } }],
-  ])('stores nothing for %s and returns the parsed body', async (_name, answer) => {
+    ['a token but no user', { status: 200, body: { token: TOKEN } }, { token: CHECKED_TOKEN }],
+  ])('stores nothing for %s and returns the checked body', async (_name, answer, checked) => {
     mockFetch(answer);
     const store = new AuthStore();
     expect(await store.register('a@b.co', 'secret1', 'Kev', 'GB', 1990, 'Leeds', false)).toEqual(
-      answer.body,
+      checked,
     );
     expect(store.token).toBeNull();
     expect(await storedKeys()).toEqual({ token: null, user: null });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppContext } from '../../app/AppContext';
 import { AuthStore } from '../../auth/AuthStore';
 import { PlayerStore } from '../../player/PlayerStore';
-import type { LevelInfo, TrophyProgress } from '../../player/records';
+import type { LevelInfo, TrophyProgress } from '../../../protocol/game';
 import { CelebrationQueue } from '../CelebrationQueue';
 import { LevelTrophyOverlay } from '../LevelTrophyOverlay';
 

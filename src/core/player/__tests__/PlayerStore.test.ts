@@ -80,6 +80,27 @@ describe('PlayerStore', () => {
     expect(store.needEmailVerification).toBe(true);
   });
 
+  it.each([
+    ['player', null],
+    ['player', { userId: 2, notificationsSettings: null }],
+    ['trophy', { num: 1 }],
+    ['progress', { experience: 'lots', level: { level: 1, experience: 0 }, nextLevel: null }],
+    ['progress', { experience: 10, nextLevel: null }],
+  ])('drops a malformed "%s" and keeps what it holds', (event, payload) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, socket } = connected();
+    socket.receive('player', { userId: 9, nickname: 'Kev', notificationsSettings: ['events'] });
+    socket.receive('progress', {
+      experience: 30,
+      level: { level: 2, experience: 20 },
+      nextLevel: { level: 3, experience: 60 },
+    });
+    const before = { ...store, socket: undefined };
+    socket.receive(event, payload);
+    expect({ ...store, socket: undefined }).toEqual(before);
+    expect(warned).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening to a connection once detached', () => {
     const { store, socket, detach } = connected();
     detach();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
+import type { Namespace } from '../../../protocol/namespaces';
 import { FakeSocket } from '../../../test-support/fakeSocket';
 import { ConnectionLostContext, ConnectionLostContextProvider } from '../ConnectionLostContext';
 import { useWebSocketNamespace } from '../useWebSocketNamespace';
@@ -16,7 +17,7 @@ jest.mock('socket.io-client', () => ({
 }));
 
 interface Args {
-  namespace: string;
+  namespace: Namespace;
   token?: string;
   enabled?: boolean;
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 
 import { PlayerStore } from '../../../core/player/PlayerStore';
+import type { AnswerNumber } from '../../../protocol/quiz';
 import { FakeSocket } from '../../../test-support/fakeSocket';
 import { NonStopQuizStore } from '../NonStopQuizStore';
 import { useNonStopQuizEvents } from '../useNonStopQuizEvents';
@@ -46,7 +47,7 @@ async function setUp() {
     playerStore,
     onConnectError,
     rerender,
-    answer: (n: number, text: string) => act(() => result.current(n, text)),
+    answer: (n: AnswerNumber, text: string) => act(() => result.current(n, text)),
     advance: (ms: number) => (clock += ms),
   };
 }

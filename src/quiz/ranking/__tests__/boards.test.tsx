@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayerStore } from '../../../core/player/PlayerStore';
 import { theme } from '../../../core/theme/theme';
-import { renderWithPlayer } from '../../__tests__/renderWithPlayer';
+import { renderWithPlayer } from '../../../test-support/renderWithPlayer';
 import type { NonStopRankingEntry, StandingsEntry } from '../records';
 import { WorldRankingListCustomMatchEvent } from '../WorldRankingListCustomMatchEvent';
 import { WorldRankingListNonStopQuiz } from '../WorldRankingListNonStopQuiz';

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText, LargeText, MediumText } from '../../components/texts';
+import { theme } from '../../core/theme/theme';
+import { platformMetrics } from '../../platform/metrics';
+import { AnswerButton, useQuestionMotion } from '../../quiz/question/Question';
+import { LOCK_BEFORE_END_MS, useQuestionSchedule } from '../../quiz/question/questionSchedule';
+import type { AnswerNumber, QuestionInstance } from '../../quiz/records';
+
+export interface EventQuestionViewProps {
+  questionInstance: QuestionInstance;
+  /** The answer the owner holds as chosen; it marks that button and disables the others. */
+  selectedAnswer?: AnswerNumber | null;
+  onAnswer: (answer: AnswerNumber) => void;
+  /** Called once when the question's time is up, whether or not it was answered. */
+  onTimesUp?: () => void;
+  currentQuestionsNumber: number;
+  questionsTotal: number;
+}
+
+const ANSWER_NUMBERS: readonly AnswerNumber[] = [1, 2, 3, 4];
+const TEXT_SHADOW = '2px 2px 8px rgba(0, 0, 0, 0.5)';
+
+const BAR_TRACK = 'rgba(241, 242, 239, 1)';
+const BAR_FILL = 'rgba(252, 225, 0, 1)';
+/** From the first digit or the lock on, the bar steps back behind the digits. */
+const FAINT_BAR_TRACK = 'rgba(255, 242, 239, 0.3)';
+const FAINT_BAR_FILL = 'rgba(252, 225, 0, 0.3)';
+/** The bar starts filling at this time and is full when the answers lock. */
+const BAR_START = 1000;
+
+/**
+ * One question of an event round. Any answer locks it at once; the time-up is reported to the owner,
+ * which decides what it means. The owner mounts a fresh view for each question: the schedule runs
+ * from the mount and a redraw never moves it.
+ */
+export function Question({
+  questionInstance,
+  selectedAnswer,
+  onAnswer,
+  onTimesUp,
+  currentQuestionsNumber,
+  questionsTotal,
+}: EventQuestionViewProps) {
+  const { question, questionDurationMs } = questionInstance;
+  const schedule = useQuestionSchedule(questionDurationMs);
+  const { lock } = schedule;
+  const locked = schedule.locked;
+  const digit = locked ? null : schedule.digit;
+  const faint = schedule.faint || locked;
+  const [barDuration] = useState(() => Math.max(0, questionDurationMs - 4000));
+  const motion = useQuestionMotion(locked);
+  useTimesUp(questionDurationMs, onTimesUp);
+
+  // Once locked, by an answer or by the time, the buttons sink away and take no further press.
+  const lockedRef = useRef(locked);
+  useEffect(() => {
+    if (locked) lockedRef.current = true;
+  }, [locked]);
+  const answer = useCallback(
+    (n: AnswerNumber) => {
+      if (lockedRef.current) return;
+      lockedRef.current = true;
+      lock();
+      onAnswer(n);
+    },
+    [lock, onAnswer],
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.upper}>
+        <Animated.View style={motion.questionStyle}>
+          <MediumText color="light" textAlign="center" textShadow={TEXT_SHADOW} mb="5px">
+            Question
+          </MediumText>
+          <LargeText color="light" textShadow={TEXT_SHADOW}>
+            {question.text}
+          </LargeText>
+        </Animated.View>
+        <Animated.View testID="event-time-bar" style={[styles.timeBar, motion.barStyle]}>
+          <ProgressBar
+            height={6}
+            backgroundColor={faint ? FAINT_BAR_TRACK : BAR_TRACK}
+            color={faint ? FAINT_BAR_FILL : BAR_FILL}
+            durationMilliseconds={barDuration}
+            delay={BAR_START}
+          />
+          {digit !== null ? (
+            <BaseText
+              fontFamily="black"
+              fontSize="60px"
+              lineHeight="70px"
+              color="yellow"
+              textAlign="center"
+              textShadow="2px 2px 8px rgba(0, 0, 0, 0.18)"
+              style={styles.digit}
+            >
+              {digit}
+            </BaseText>
+          ) : null}
+        </Animated.View>
+      </View>
+      <Animated.View
+        testID="event-answer-block"
+        style={{ transform: [{ translateY: motion.answersOffset }] }}
+      >
+        <View style={styles.answers}>
+          {ANSWER_NUMBERS.map((n, k) => (
+            <Animated.View
+              key={n}
+              style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}
+            >
+              <AnswerButton
+                number={n}
+                text={question[`answer${n}`]}
+                selectedAnswer={selectedAnswer}
+                onAnswer={answer}
+              />
+            </Animated.View>
+          ))}
+        </View>
+        <QuestionNumberStrip number={currentQuestionsNumber} total={questionsTotal} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Reports the time-up once, `LOCK_BEFORE_END_MS` before the question's end, to the latest owner. */
+function useTimesUp(durationMs: number, onTimesUp: (() => void) | undefined) {
+  const latest = useRef(onTimesUp);
+  useEffect(() => {
+    latest.current = onTimesUp;
+  }, [onTimesUp]);
+  const [mountDuration] = useState(durationMs);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => latest.current?.(),
+      Math.max(0, mountDuration - LOCK_BEFORE_END_MS),
+    );
+    return () => clearTimeout(timer);
+  }, [mountDuration]);
+}
+
+function QuestionNumberStrip({ number, total }: { number: number; total: number }) {
+  const insets = useSafeAreaInsets();
+  const paddingBottom = platformMetrics.bottomBarPadding(8, insets.bottom);
+  return (
+    <View style={[styles.strip, { paddingBottom }]}>
+      <BaseText fontSize="12px" lineHeight="19px" color="white">
+        {'Question '}
+      </BaseText>
+      <BaseText fontFamily="medium" fontSize="16px" lineHeight="19px" color="white">
+        {`${number}/${total}`}
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  upper: { flex: 1, justifyContent: 'center', marginHorizontal: 24, marginBottom: 12 },
+  timeBar: { marginVertical: 32, marginHorizontal: 67 },
+  digit: { position: 'absolute', left: 0, right: 0, top: -32 },
+  answers: {
+    backgroundColor: theme.colors.transparentBlack18,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingTop: 32,
+    paddingBottom: 17,
+    paddingHorizontal: 24,
+  },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+    backgroundColor: theme.colors.transparentBlack36,
+    paddingTop: 8,
+  },
+});

@@ -1,0 +1,314 @@
+import { PortalProvider } from '@gorhom/portal';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppContext, type AppContextValue } from '../../../core/app/AppContext';
+import { AuthStore } from '../../../core/auth/AuthStore';
+import { URL } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/routeTypes';
+import { PlayerStore } from '../../../core/player/PlayerStore';
+import * as systemToast from '../../../platform/systemToast';
+import type { QuizEvent } from '../../../protocol/events';
+import type { FakeAnswer } from '../../../test-support/fetchMock';
+import { quizEvent, round } from '../../__tests__/fixtures';
+import { singleEventKey } from '../../queries/event';
+import { eventStandingsKey } from '../../queries/eventStandings';
+import { EventQuestion } from '../EventQuestion';
+
+const TOKEN = 'player-token';
+const QUESTION_URL = `${URL}/v1/events/instances/501/question`;
+const ANSWER_URL = `${URL}/v1/events/answer/update`;
+const D = 20000;
+
+const questionInstance = (id: number) => ({
+  id,
+  questionDurationMs: D,
+  question: {
+    id: id * 10,
+    text: `Question ${id}?`,
+    answer1: `A${id}`,
+    answer2: `B${id}`,
+    answer3: `C${id}`,
+    answer4: `D${id}`,
+    correct: 2,
+  },
+});
+
+interface Sent {
+  url: string;
+  method: string;
+  body: unknown;
+}
+
+/**
+ * A scripted events server: questions are handed out in turn, answers get the round's total.
+ * Each route takes its next scripted answer, or fails for an `Error`.
+ */
+function serve(script: { questions?: (FakeAnswer | Error)[]; answers?: (FakeAnswer | Error)[] }) {
+  const sent: Sent[] = [];
+  let nextId = 1;
+  const respond = (answer: FakeAnswer) =>
+    ({
+      status: answer.status,
+      ok: answer.status < 300,
+      json: async () => (answer.text !== undefined ? JSON.parse(answer.text) : answer.body),
+    }) as Response;
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    const queue =
+      url === QUESTION_URL ? script.questions : url === ANSWER_URL ? script.answers : [];
+    const scripted = queue?.shift();
+    if (scripted instanceof Error) throw scripted;
+    if (scripted) return respond(scripted);
+    if (url === QUESTION_URL) return respond({ status: 200, body: questionInstance(nextId++) });
+    if (url === ANSWER_URL) return respond({ status: 200, body: { questionsTotal: 5 } });
+    return respond({ status: 200, body: {} });
+  }) as unknown as typeof fetch;
+  return {
+    questionRequests: () => sent.filter((request) => request.url === QUESTION_URL),
+    answers: () => sent.filter((request) => request.url === ANSWER_URL).map((r) => r.body),
+  };
+}
+
+function EventStandIn({ route }: StackScreenProps<RootStackParamList, 'Event'>) {
+  return <Text testID="screen-Event">{`event ${route.params.eventId}`}</Text>;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+let client: QueryClient;
+let toast: jest.SpyInstance;
+
+async function openRound(event: QuizEvent = quizEvent()) {
+  const authStore = new AuthStore();
+  authStore.token = { token: TOKEN, type: 'Bearer', refreshToken: 'r' };
+  const value: AppContextValue = {
+    playerStore: new PlayerStore('d1'),
+    authStore,
+    getCustomMatchSubjectGroups: () => new Promise(() => undefined),
+  };
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'Event' as const, params: { eventId: event.id } },
+      { name: 'EventQuestion' as const, params: { eventId: event.id, eventInstance: event } },
+    ],
+  };
+  await render(
+    <AppContext.Provider value={value}>
+      <QueryClientProvider client={client}>
+        <PortalProvider>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Event" component={EventStandIn} />
+              <Stack.Screen name="EventQuestion" component={EventQuestion} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </QueryClientProvider>
+    </AppContext.Provider>,
+  );
+  return navigation;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets pending fetches settle and the cache tell its views, which it does on a zero timer. */
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(() => jest.advanceTimersByTime(0));
+  }
+};
+const onEventScreen = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
+  navigation.getCurrentRoute()?.name === 'Event';
+const answer = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+const nextQuestion = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+  await advance(1000);
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  toast = jest.spyOn(systemToast, 'showSystemToast').mockImplementation(() => undefined);
+  client = new QueryClient({ defaultOptions: { queries: { staleTime: 30000, gcTime: 30000 } } });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('EventQuestion', () => {
+  it('takes one question at opening and sends one answer per question', async () => {
+    const server = serve({});
+    await openRound(quizEvent({ currentInstance: round({ questionsAnswered: 3 }) }));
+    expect(screen.getByLabelText('Loading question')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await settle();
+    expect(server.questionRequests()).toHaveLength(1);
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+    expect(screen.getByText('4/5')).toBeTruthy();
+
+    await advance(2400);
+    await answer('C1');
+    await answer('B1');
+    await settle();
+    expect(server.answers()).toEqual([{ answer: 3, questionInstanceId: 1, timeToAnswer: 2400 }]);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+
+    await advance(1000);
+    expect(screen.getByText('Incorrect!')).toBeTruthy();
+    expect(screen.getByText('B1')).toBeTruthy();
+    expect(screen.getByText('4/5 questions answered')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).not.toBeDisabled();
+
+    await nextQuestion();
+    expect(server.questionRequests()).toHaveLength(2);
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    expect(screen.getByText('5/5')).toBeTruthy();
+    // The last question of the round, answered right.
+    await answer('B2');
+    await advance(1000);
+    await settle();
+    expect(screen.getAllByText('C').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Incorrect!')).toBeNull();
+    expect(server.answers()).toHaveLength(2);
+    expect(server.questionRequests()).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to event' }));
+    expect(server.questionRequests()).toHaveLength(2);
+  });
+
+  it('shows no question it has not fetched itself, and loads while the next one comes', async () => {
+    let release: () => void = () => undefined;
+    const server = serve({});
+    await openRound();
+    await settle();
+    await answer('A1');
+    await advance(1000);
+
+    // The next question is slow to come: the screen loads meanwhile, never showing the taken one.
+    const slowFetch = global.fetch;
+    global.fetch = jest.fn(
+      (...args: Parameters<typeof fetch>) =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(slowFetch(...args));
+        }),
+    ) as unknown as typeof fetch;
+    await nextQuestion();
+    expect(screen.queryByText('Question 1?')).toBeNull();
+    expect(screen.getByLabelText('Loading question')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    expect(server.questionRequests()).toHaveLength(2);
+  });
+
+  it('sends nothing for a question left unanswered, and still moves on', async () => {
+    const server = serve({});
+    await openRound();
+    await settle();
+    await advance(D - 3000);
+    await advance(999);
+    expect(screen.queryByText('You did not answer!')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('You did not answer!')).toBeTruthy();
+    expect(screen.queryByText('B1')).toBeNull();
+    await nextQuestion();
+    expect(screen.getByText('2/5')).toBeTruthy();
+    expect(server.answers()).toEqual([]);
+  });
+
+  it('at exit marks the event and its whole standings stale, not a round standings', async () => {
+    serve({});
+    const event = quizEvent({ currentInstance: round({ questionsAnswered: 4 }) });
+    client.setQueryData(singleEventKey(event.id, TOKEN), event);
+    client.setQueryData(eventStandingsKey(event.id, null), []);
+    const oneRound = { instanceId: 501, instanceIndex: 2 };
+    client.setQueryData(eventStandingsKey(event.id, oneRound), []);
+    const navigation = await openRound(event);
+    await settle();
+    await answer('B1');
+    await advance(1000);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to event' }));
+    const stale = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
+    expect(stale(singleEventKey(event.id, TOKEN))).toBe(true);
+    expect(stale(eventStandingsKey(event.id, null))).toBe(true);
+    expect(stale(eventStandingsKey(event.id, oneRound))).toBe(false);
+    expect(onEventScreen(navigation)).toBe(true);
+  });
+
+  it('closed within the wait after "Next question", fetches nothing more', async () => {
+    const server = serve({});
+    const navigation = await openRound();
+    await settle();
+    await answer('A1');
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    await advance(500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(5000);
+    await settle();
+    expect(onEventScreen(navigation)).toBe(true);
+    expect(server.questionRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['an answer that is no question', { status: 409, body: { errors: [{ message: 'done' }] } }],
+    ['a list where a question belongs', { status: 200, body: [questionInstance(1)] }],
+  ])('after %s returns to the event with "Failed to fetch question"', async (_case, reply) => {
+    serve({ questions: [reply] });
+    const navigation = await openRound();
+    await settle();
+    expect(onEventScreen(navigation)).toBe(true);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ eventId: 42 });
+    expect(toast).toHaveBeenCalledWith('Failed to fetch question', {
+      duration: 'long',
+      position: 'bottom',
+    });
+    expect(screen.queryByText(/Question \d\?/)).toBeNull();
+  });
+
+  it('after a failed answer returns to the event with "Failed to answer question"', async () => {
+    const server = serve({ answers: [new Error('offline')] });
+    const navigation = await openRound();
+    await settle();
+    await answer('B1');
+    await settle();
+    expect(onEventScreen(navigation)).toBe(true);
+    expect(toast).toHaveBeenCalledWith('Failed to answer question', {
+      duration: 'long',
+      position: 'bottom',
+    });
+    expect(server.questionRequests()).toHaveLength(1);
+  });
+
+  it('treats an answer response without a total as none', async () => {
+    serve({ answers: [{ status: 500, body: { error: 'oops' } }] });
+    await openRound(quizEvent({ numQuestionsPerInstance: 1 }));
+    await settle();
+    await answer('B1');
+    await advance(1000);
+    await settle();
+    expect(screen.getByText('1/1 questions answered')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to event' })).toBeTruthy();
+  });
+});

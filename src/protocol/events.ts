@@ -1,0 +1,112 @@
+import * as v from 'valibot';
+
+/**
+ * Records of the events API. In them "none" is null or absent alike, so every optional field is
+ * nullish and readers test with `== null`.
+ */
+
+/** Ids go into request paths, so only whole numbers pass. */
+const WholeNumber = v.pipe(v.number(), v.integer());
+// Instants are read with the date library; one it cannot read makes the texts and marks fall back.
+const IsoInstant = v.string();
+const Count = v.nullish(v.number());
+
+export const EventInstanceSchema = v.object({
+  id: WholeNumber,
+  instanceIndex: v.number(),
+  startsAt: v.nullish(IsoInstant),
+  endsAt: v.nullish(IsoInstant),
+  /** Questions of this round the player has taken (fetched, answered or not). */
+  questionsAnswered: Count,
+});
+export type EventInstance = v.InferOutput<typeof EventInstanceSchema>;
+
+export const EventStatsSchema = v.object({
+  totalQuestionsAnswered: Count,
+  participants: Count,
+  currentTotalPlacement: Count,
+  topWeekPlacement: Count,
+  /** Per cent, as sent: not rounded. */
+  totalCorrectPercentage: Count,
+  /** Milliseconds. */
+  avgTimePerQuestion: Count,
+});
+export type EventStats = v.InferOutput<typeof EventStatsSchema>;
+
+export const QuizEventSchema = v.object({
+  id: WholeNumber,
+  title: v.string(),
+  /** "Match", "Tournament" or "League"; readers cope with any other text. */
+  type: v.string(),
+  muted: v.nullish(v.boolean()),
+  numQuestionsPerInstance: v.number(),
+  numInstances: v.number(),
+  instanceDurationHours: v.number(),
+  instanceDelayHours: v.number(),
+  startsAt: v.nullish(IsoInstant),
+  lastInstanceEndsAt: v.nullish(IsoInstant),
+  currentInstance: v.nullish(EventInstanceSchema),
+  nextInstance: v.nullish(EventInstanceSchema),
+  stats: v.nullish(EventStatsSchema),
+});
+export type QuizEvent = v.InferOutput<typeof QuizEventSchema>;
+
+/** One item of the rounds call; the whole event is the pseudo-round -1. */
+export const EventRoundSchema = v.object({
+  instanceId: v.nullish(v.number()),
+  instanceIndex: v.number(),
+});
+export type EventRound = v.InferOutput<typeof EventRoundSchema>;
+
+export const WHOLE_EVENT_ROUND: EventRound = { instanceId: -1, instanceIndex: -1 };
+
+export const ActiveEventsCountSchema = v.object({
+  activeEventsCount: v.pipe(v.number(), v.integer(), v.minValue(0)),
+});
+export type ActiveEventsCount = v.InferOutput<typeof ActiveEventsCountSchema>;
+
+export const AnswerUpdateResponseSchema = v.object({
+  /** The current round's number of questions, as the server counts them. */
+  questionsTotal: v.number(),
+});
+export type AnswerUpdateResponse = v.InferOutput<typeof AnswerUpdateResponseSchema>;
+
+const AnswerNumberSchema = v.picklist([1, 2, 3, 4]);
+
+/** Body of the answer call, keys in the order the server expects them. */
+export const EventAnswerRequestSchema = v.object({
+  answer: AnswerNumberSchema,
+  questionInstanceId: v.union([v.string(), v.number()]),
+  timeToAnswer: v.pipe(v.number(), v.minValue(0)),
+});
+export type EventAnswerRequest = v.InferOutput<typeof EventAnswerRequestSchema>;
+
+/** The question call's answer: the round's next question for this player. */
+export const EventQuestionInstanceSchema = v.object({
+  id: v.union([v.string(), v.number()]),
+  questionDurationMs: v.pipe(v.number(), v.minValue(0)),
+  question: v.object({
+    id: v.union([v.string(), v.number()]),
+    text: v.string(),
+    answer1: v.string(),
+    answer2: v.string(),
+    answer3: v.string(),
+    answer4: v.string(),
+    correct: AnswerNumberSchema,
+  }),
+});
+export type EventQuestionInstance = v.InferOutput<typeof EventQuestionInstanceSchema>;
+
+/** One row of a board the server ranks. */
+export const EventStandingsEntrySchema = v.object({
+  position: v.number(),
+  name: v.string(),
+  numberOfCorrect: v.number(),
+  /** Milliseconds. */
+  timePerQuestion: v.number(),
+});
+export type EventStandingsEntry = v.InferOutput<typeof EventStandingsEntrySchema>;
+
+/** The answer of the notification toggle; the app does not read it. */
+export const ToggleNotificationsResponseSchema = v.object({ muted: v.boolean() });
+export type ToggleNotificationsResponse = v.InferOutput<typeof ToggleNotificationsResponseSchema>;

@@ -1,0 +1,237 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons/Button';
+import { ProgressBar } from '../../components/ProgressBar';
+import { BaseText, LargeText, MediumText } from '../../components/texts';
+import { animationTiming } from '../../components/utils';
+import { theme } from '../../core/theme/theme';
+import { QuestionStatusBar } from './QuestionStatusBar';
+import { useQuestionSchedule } from './questionSchedule';
+import type { AnswerNumber, AnswersSummary, QuestionInstance } from '../../protocol/quiz';
+
+export interface QuestionProps {
+  questionInstance: QuestionInstance;
+  /** The number (1 to 4) of the answer the caller has taken; it fixes the buttons' states. */
+  selectedAnswer?: number | null;
+  answersSummary?: AnswersSummary | null;
+  onAnswer: (answer: AnswerNumber, answerText: string) => void;
+  isCustomMatch?: boolean;
+  /** Custom matches: the number of questions already finished. */
+  questionIndex?: number | null;
+}
+
+const ANSWER_NUMBERS: readonly AnswerNumber[] = [1, 2, 3, 4];
+
+/** How far the answers travel when they rise in and drop out. */
+const ANSWERS_TRAVEL = 400;
+const SLIDE_END = 100;
+const TEXT_SHADOW = '2px 2px 8px rgba(0, 0, 0, 0.5)';
+
+const ANSWERS_IN = Easing.bezier(0, 0.26, 0.26, 1);
+const ANSWERS_OUT = Easing.bezier(0.26, 0, 1, 0.26);
+const BAR_EASE = Easing.bezier(0, 0.2, 0, 1.25);
+
+const BAR_TRACK = 'rgba(241, 242, 239, 1)';
+const BAR_FILL = theme.colors.yellow;
+/** Behind the countdown digits the bar steps back so that the digits stand out. */
+const FAINT_BAR_TRACK = 'rgba(255, 242, 239, .3)';
+const FAINT_BAR_FILL = 'rgba(252, 225, 0, 0.3)';
+
+/** The bar starts filling at this time and is full when the answers lock. */
+const BAR_START = 1000;
+
+/**
+ * One multiple-choice question with its time bar, countdown and answers. It runs its schedule from
+ * its mount; its caller mounts a fresh one for every question.
+ */
+export const Question = observer(function Question({
+  questionInstance,
+  selectedAnswer,
+  answersSummary,
+  onAnswer,
+  isCustomMatch = false,
+  questionIndex,
+}: QuestionProps) {
+  const { question, questionDurationMs } = questionInstance;
+  const { digit, faint, locked, lock } = useQuestionSchedule(questionDurationMs);
+  const [barDuration] = useState(() => Math.max(0, questionDurationMs - 4000));
+  const motion = useQuestionMotion(locked);
+
+  const answer = useCallback(
+    (n: AnswerNumber, text: string) => {
+      if (isCustomMatch) lock();
+      onAnswer(n, text);
+    },
+    [isCustomMatch, lock, onAnswer],
+  );
+
+  const statusBar = isCustomMatch ? (
+    <Animated.View style={{ transform: [{ translateY: motion.answersOffset }] }}>
+      <QuestionStatusBar multiplayer questionIndex={questionIndex ?? 0} />
+    </Animated.View>
+  ) : (
+    <QuestionStatusBar
+      correctAnswers={answersSummary?.correct}
+      totalAnswers={answersSummary?.total}
+      streak={answersSummary?.correctInARow}
+    />
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.upper}>
+        <Animated.View style={motion.questionStyle}>
+          <MediumText color="light" textAlign="center" textShadow={TEXT_SHADOW} mb="5px">
+            Question
+          </MediumText>
+          <LargeText color="light" textShadow={TEXT_SHADOW}>
+            {question.text}
+          </LargeText>
+        </Animated.View>
+        <Animated.View style={[styles.timeBar, motion.barStyle]}>
+          <ProgressBar
+            height={6}
+            backgroundColor={faint ? FAINT_BAR_TRACK : BAR_TRACK}
+            color={faint ? FAINT_BAR_FILL : BAR_FILL}
+            durationMilliseconds={barDuration}
+            delay={BAR_START}
+          />
+          {digit !== null ? (
+            <BaseText
+              fontFamily="black"
+              fontSize="60px"
+              lineHeight="70px"
+              color="yellow"
+              textAlign="center"
+              textShadow="2px 2px 8px rgba(0, 0, 0, 0.18)"
+              style={styles.digit}
+            >
+              {digit}
+            </BaseText>
+          ) : null}
+        </Animated.View>
+      </View>
+      <Animated.View
+        style={[styles.answers, { transform: [{ translateY: motion.answersOffset }] }]}
+      >
+        {ANSWER_NUMBERS.map((n, k) => (
+          <Animated.View
+            key={n}
+            style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}
+          >
+            <AnswerButton
+              number={n}
+              text={question[`answer${n}`]}
+              selectedAnswer={selectedAnswer}
+              onAnswer={answer}
+            />
+          </Animated.View>
+        ))}
+      </Animated.View>
+      {statusBar}
+    </View>
+  );
+});
+
+export const AnswerButton = memo(function AnswerButton({
+  number,
+  text,
+  selectedAnswer,
+  onAnswer,
+}: {
+  number: AnswerNumber;
+  text: string;
+  selectedAnswer: number | null | undefined;
+  onAnswer: (answer: AnswerNumber, text: string) => void;
+}) {
+  const answered = selectedAnswer !== undefined && selectedAnswer !== null;
+  const press = useCallback(() => onAnswer(number, text), [onAnswer, number, text]);
+  return (
+    <Button
+      large
+      light
+      selected={selectedAnswer === number}
+      disabled={answered && selectedAnswer !== number}
+      onPress={press}
+      style={styles.answerButton}
+    >
+      {text}
+    </Button>
+  );
+});
+
+/**
+ * The three animated values of a question: its block's fade Q, the time bar's fade B and the
+ * answers' slide S (0 to 100). They run in on mount and out once the question locks.
+ */
+export function useQuestionMotion(locked: boolean) {
+  const [questionFade] = useState(() => new Animated.Value(0));
+  const [barFade] = useState(() => new Animated.Value(0));
+  const [answersSlide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    animationTiming(questionFade, 1, 300);
+    animationTiming(answersSlide, SLIDE_END, 1000, 700, ANSWERS_IN);
+    animationTiming(barFade, 1, 400, 1500, BAR_EASE);
+    return () => [questionFade, barFade, answersSlide].forEach((value) => value.stopAnimation());
+  }, [questionFade, barFade, answersSlide]);
+
+  useEffect(() => {
+    if (!locked) return;
+    animationTiming(answersSlide, 0, 400, 300, ANSWERS_OUT);
+    animationTiming(barFade, 0, 400, 400, BAR_EASE);
+    animationTiming(questionFade, 0, 300, 600);
+  }, [locked, questionFade, barFade, answersSlide]);
+
+  return useMemo(() => {
+    const answersOffset = answersSlide.interpolate({
+      inputRange: [0, SLIDE_END],
+      outputRange: [ANSWERS_TRAVEL, 0],
+    });
+    // Button k keeps a further offset until the slide passes 20·k, so they arrive one by one.
+    const answerButtonOffsets = ANSWER_NUMBERS.map((_, k) =>
+      answersSlide.interpolate({
+        inputRange: k === 0 ? [0, SLIDE_END] : [0, 20 * k, SLIDE_END],
+        outputRange: k === 0 ? [ANSWERS_TRAVEL, 0] : [ANSWERS_TRAVEL, ANSWERS_TRAVEL, 0],
+      }),
+    );
+    // Once locked, the blocks only fade: they keep their full size.
+    const questionStyle = {
+      opacity: questionFade,
+      transform: [
+        {
+          scale: locked
+            ? 1
+            : questionFade.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }),
+        },
+      ],
+    };
+    const barStyle = {
+      opacity: barFade,
+      transform: [
+        {
+          scaleX: locked ? 1 : barFade.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] }),
+        },
+      ],
+    };
+    return { answersOffset, answerButtonOffsets, questionStyle, barStyle };
+  }, [locked, questionFade, barFade, answersSlide]);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  upper: { flex: 1, justifyContent: 'center', marginHorizontal: 24, marginBottom: 12 },
+  timeBar: { marginVertical: 32, marginHorizontal: 67 },
+  digit: { position: 'absolute', left: 0, right: 0, top: -32 },
+  answers: {
+    backgroundColor: theme.colors.light,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingTop: 32,
+    paddingBottom: 32,
+    paddingHorizontal: 24,
+  },
+  answerButton: { marginBottom: 15 },
+});
