@@ -25,7 +25,9 @@ module.exports = {
   // Tests run on the same stand-ins as the browser build: the native modules behind the platform
   // adapters do not exist under Jest.
   moduleNameMapper: {
-    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness|systemToast|animation|share|fileDownload|backKey)$':
+    '^.*/platform/(device|push|localNotifications|secureStorage|splash|keepAwake|harness|systemToast|animation|fileDownload|backKey)$':
       '<rootDir>/src/platform/$1.web.ts',
+    // The browser's share adapter copies where there is no share sheet; tests settle each share.
+    '^.*/platform/share$': '<rootDir>/src/test-support/shareStandIn.ts',
   },
 };

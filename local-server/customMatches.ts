@@ -159,7 +159,9 @@ export class CustomMatches {
   /**
    * Puts the connection into the match and answers with its summary. A player already in the match
    * (the same account or device) is taken back as the same player; a newcomer is refused once the
-   * match is full or over.
+   * match is full or over. This is the only way back in after a lost link: a connection is never
+   * seated by opening alone, so another connection of the same device (the wizard's) never takes
+   * the match screen's place, and a screen that opens another match gets nothing of the old one.
    */
   join(
     code: unknown,
@@ -170,6 +172,7 @@ export class CustomMatches {
     if (!match) return undefined;
     let player = match.players.find((entry) => samePlayer(entry.participant, participant));
     if (!player && !this.isJoinable(code)) return undefined;
+    const returning = player !== undefined;
 
     // One connection follows one match: the app's match screen shows a single code at a time.
     this.moveOn(connectionId, match);
@@ -190,7 +193,18 @@ export class CustomMatches {
     this.attach(match, player, connectionId);
     this.touch(match);
     if (match.phase === 'lobby') this.broadcast(match, 'updateUsers', this.summaryOf(match));
+    if (returning) this.catchUp(match, player, connectionId);
     return this.summaryOf(match);
+  }
+
+  /** What went out while a returning player's link was down: the state their screen should show. */
+  private catchUp(match: Match, player: MatchPlayer, connectionId: string): void {
+    if (match.phase === 'result' || match.phase === 'finished') {
+      this.options.send(connectionId, 'updateResult', this.summaryOf(match));
+    }
+    if (match.nextCode !== null && !isHost(match, player.participant)) {
+      this.options.send(connectionId, 'invite', { code: match.nextCode });
+    }
   }
 
   leave(code: unknown, participant: Participant): void {
@@ -275,29 +289,6 @@ export class CustomMatches {
       }
     }
     return next;
-  }
-
-  /** A new connection of a player whose link dropped a moment ago takes the player's place again. */
-  connectionOpened(participant: Participant, connectionId: string): void {
-    for (const match of this.matches.values()) {
-      const player = match.players.find(
-        (entry) =>
-          entry.present &&
-          entry.connections.size === 0 &&
-          samePlayer(entry.participant, participant),
-      );
-      if (!player) continue;
-      this.attach(match, player, connectionId);
-      // Whatever went out while the link was down: the state the screen should be showing now.
-      if (match.phase === 'lobby') {
-        this.options.send(connectionId, 'updateUsers', this.summaryOf(match));
-      } else if (match.phase !== 'question') {
-        this.options.send(connectionId, 'updateResult', this.summaryOf(match));
-      }
-      if (match.nextCode !== null && !isHost(match, player.participant)) {
-        this.options.send(connectionId, 'invite', { code: match.nextCode });
-      }
-    }
   }
 
   /**

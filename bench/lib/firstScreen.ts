@@ -42,7 +42,26 @@ function watchFirstScreen({ shown, gone }: FirstScreen): void {
   requestAnimationFrame(everyFrame);
 }
 
-async function measureOnce(context: BrowserContext, url: string, screen: FirstScreen) {
+export interface FirstScreenLoad {
+  /** Navigation start to the first screen. */
+  ms: number;
+  /** Paths of the files the page had fetched by then (the page itself not counted). */
+  fetched: string[];
+}
+
+/** The page's own record of what it fetched, in full, before the screen was there. */
+function fetchedBefore(at: number): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+    .map((entry) => new URL(entry.name).pathname);
+}
+
+async function measureOnce(
+  context: BrowserContext,
+  url: string,
+  screen: FirstScreen,
+): Promise<FirstScreenLoad> {
   // tsx compiles this file keeping function names through a `__name` helper that pages lack.
   await context.addInitScript({
     content: `{ const __name = (target) => target; (${watchFirstScreen})(${JSON.stringify(screen)}); }`,
@@ -55,7 +74,11 @@ async function measureOnce(context: BrowserContext, url: string, screen: FirstSc
     const reached = await page.waitForFunction(() => (window as Watched).__firstScreenAt, null, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
     });
-    return (await reached.jsonValue()) as number;
+    const ms = (await reached.jsonValue()) as number;
+    const fetched = await page.evaluate(
+      `(() => { const __name = (target) => target; return (${fetchedBefore})(${ms}); })()`,
+    );
+    return { ms, fetched: fetched as string[] };
   } catch (error) {
     const seen = errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : '';
     throw new Error(`${url} never showed ${JSON.stringify(screen)}${seen}`, { cause: error });
@@ -63,11 +86,11 @@ async function measureOnce(context: BrowserContext, url: string, screen: FirstSc
 }
 
 /** One page load in a fresh browser context, so nothing is cached from an earlier load. */
-export async function firstScreenMs(
+export async function loadFirstScreen(
   browser: Browser,
   url: string,
   screen: FirstScreen,
-): Promise<number> {
+): Promise<FirstScreenLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     return await measureOnce(context, url, screen);

@@ -317,16 +317,82 @@ describe('a match', () => {
     cutLink(guest.client);
     await serverSawDisconnect('guest-phone');
 
-    const back = connectCustomMatch(server.url, { deviceId: 'guest-phone' });
-    const lobby = await nthPayload<CustomMatchSummary>(back, 'updateUsers', 1);
-    expect(lobby.players).toHaveLength(2);
+    const back = await joined(code, 'guest-phone');
+    expect(back.summary?.players).toHaveLength(2);
 
     host.client.socket.emit('start', code);
-    const instance = await nthPayload<QuestionInstance>(back, 'questionInstance', 1);
-    answer(back, instance, instance.question.correct);
+    const instance = await nthPayload<QuestionInstance>(back.client, 'questionInstance', 1);
+    answer(back.client, instance, instance.question.correct);
     answer(host.client, instance, instance.question.correct);
     const result = await nthPayload<CustomMatchSummary>(host.client, 'updateResult', 1);
     expect(result.players.map((player) => player.answers[0]?.isCorrect)).toEqual([true, true]);
+  });
+
+  it('seats a reconnecting device only when it joins the match again', async () => {
+    const code = await newMatch();
+    const host = await joined(code, 'host-phone');
+    const guest = await joined(code, 'guest-phone');
+    cutLink(guest.client);
+    await serverSawDisconnect('guest-phone');
+
+    const back = connectCustomMatch(server.url, { deviceId: 'guest-phone' });
+    await settled(back);
+    host.client.socket.emit('start', code);
+    await nthPayload(host.client, 'questionInstance', 1);
+    await settled(back);
+    expect(back.received.map((entry) => entry.event)).toEqual([]);
+
+    // Taken back as the same player, with what the screen missed.
+    const rejoin = await emitWithAck<CustomMatchSummary>(back, 'join', code);
+    expect(rejoin.players.map((player) => player.name)).toEqual([
+      guestNicknameFor('host-phone'),
+      guestNicknameFor('guest-phone'),
+    ]);
+    const result = await nthPayload<CustomMatchSummary>(back, 'updateResult', 1);
+    expect(result.code).toBe(code);
+  });
+
+  it('gives a device that opens another match after a lost link nothing of the old one', async () => {
+    const oldCode = await newMatch('old-host');
+    const oldHost = await joined(oldCode, 'old-host');
+    const guest = await joined(oldCode, 'guest-phone');
+    oldHost.client.socket.emit('start', oldCode);
+    await nthPayload(guest.client, 'updateResult', 1);
+    cutLink(guest.client);
+    await serverSawDisconnect('guest-phone');
+
+    const newCode = await newMatch('new-host');
+    const elsewhere = await joined(newCode, 'guest-phone');
+    expect(elsewhere.summary?.code).toBe(newCode);
+    await nthPayload(oldHost.client, 'updateResult', 2);
+    await emitWithAck(oldHost.client, 'recreate', oldCode, null);
+    await settled(elsewhere.client);
+    const codes = elsewhere.client.received.map(
+      (entry) => (entry.data as { code?: string } | undefined)?.code,
+    );
+    expect(codes.every((seen) => seen === newCode)).toBe(true);
+    expect(payloads(elsewhere.client, 'questionInstance')).toEqual([]);
+    expect(payloads(elsewhere.client, 'invite')).toEqual([]);
+  });
+
+  it("never gives the match screen's place to another connection of the same device", async () => {
+    const code = await newMatch();
+    const host = await joined(code, 'host-phone');
+    const screenLink = await joined(code, 'guest-phone');
+    // The wizard opens its own connection while the screen's link is down.
+    cutLink(screenLink.client);
+    await serverSawDisconnect('guest-phone');
+    const wizard = connectCustomMatch(server.url, { deviceId: 'guest-phone' });
+    await settled(wizard);
+
+    host.client.socket.emit('start', code);
+    await nthPayload(host.client, 'questionInstance', 1);
+    await settled(wizard);
+    expect(wizard.received).toEqual([]);
+
+    const back = await joined(code, 'guest-phone');
+    expect(back.summary?.players).toHaveLength(2);
+    await nthPayload(back.client, 'updateResult', 1, 2000);
   });
 
   it('closes the question once the only player still to answer has gone', async () => {

@@ -57,7 +57,6 @@ export function attachCustomMatchNamespace(
 ): void {
   nsp.on('connection', (socket) => {
     const participant = participantOf(identify(socket, state));
-    matches.connectionOpened(participant, socket.id);
 
     socket.on('join', (...args: unknown[]) => {
       const { values, ack } = split(args);

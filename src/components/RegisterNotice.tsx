@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RegisterWarningIcon } from '../assets/icons/RegisterWarningIcon';
@@ -17,12 +16,11 @@ export interface RegisterNoticeProps {
   dark?: boolean;
 }
 
-/** The pill that invites a guest to register; a signed-in player sees nothing. */
-export const RegisterNotice = observer(function RegisterNotice({
-  text,
-  thicc = false,
-  style,
-}: RegisterNoticeProps) {
+/**
+ * The pill that invites a guest to register; a signed-in player sees nothing. It reads the session
+ * as it is drawn and does not watch it: it shows or hides when its owner draws it again.
+ */
+export function RegisterNotice({ text, thicc = false, style }: RegisterNoticeProps) {
   const authStore = useAuthStore();
   const navigation = useNavigation();
   if (authStore.user) return null;
@@ -47,7 +45,7 @@ export const RegisterNotice = observer(function RegisterNotice({
       </BaseText>
     </TouchableOpacity>
   );
-});
+}
 
 const styles = StyleSheet.create({
   pill: {

@@ -6,3 +6,11 @@ const DEFAULT_SERVER = 'http://127.0.0.1:4000';
 export const URL: string = process.env.EXPO_PUBLIC_URL || DEFAULT_SERVER;
 /** Base address of the real-time server; a namespace is appended directly. */
 export const WS_URL: string = process.env.EXPO_PUBLIC_WS_URL || URL;
+
+/**
+ * The product's web origin, from EXPO_PUBLIC_WEB_ORIGIN: invitations link to it, and on phones its
+ * "/app/" addresses open the app (the native projects are told so when they are made).
+ */
+export const WEB_ORIGIN: string = (
+  process.env.EXPO_PUBLIC_WEB_ORIGIN || 'https://pitchwit.app'
+).replace(/\/+$/, '');

@@ -1,5 +1,7 @@
+import { log } from '../core/log';
 import { WEB_ORIGIN } from '../core/navigation/linking';
 import { shareSheet } from '../platform/share';
+import { isShareDismissal } from '../platform/shareOutcome';
 
 export const INVITE_TITLE = 'Join Pitchwit';
 
@@ -12,12 +14,16 @@ export function inviteMessage(code: string, isHost: boolean): string {
   return `Hi! Join my Pitchwit quiz with code ${code}, or use the following link: ${WEB_ORIGIN}/${path}`;
 }
 
-/** Opens the share sheet and waits until it closes; the outcome is only logged. */
+/**
+ * Opens the share sheet and waits until it closes; the outcome is only logged. A dismissed sheet is
+ * the player's choice, not an error.
+ */
 export async function InviteCustomMatch(title: string, message: string): Promise<void> {
   try {
-    await shareSheet.share({ title, message });
-    console.log('Invite shared');
+    const result = await shareSheet.share({ title, message });
+    log.info('Invite shared', result);
   } catch (error) {
-    console.log('Invite not shared', error instanceof Error ? error.message : error);
+    if (isShareDismissal(error)) log.info('Invite not shared: the share sheet was dismissed');
+    else log.error('Invite could not be shared', error instanceof Error ? error.message : error);
   }
 }

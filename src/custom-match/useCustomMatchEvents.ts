@@ -10,6 +10,7 @@ import {
   customMatchServerEvents,
   CustomMatchSummarySchema,
 } from '../protocol/customMatch';
+import { isMatchCode } from '../protocol/matchCode';
 import { CUSTOM_MATCH_NAMESPACE } from '../protocol/namespaces';
 import type { AnswerNumber } from '../protocol/quiz';
 import type { CustomMatchStore } from './CustomMatchStore';
@@ -33,9 +34,11 @@ interface Options {
 }
 
 /**
- * The screen's side of "/custom-match". Each connection and code is joined once: after a lost
- * link the server takes the device back into its match by itself. The listeners move with the
- * connection and the code; an acknowledgement of an earlier join is ignored.
+ * The screen's side of "/custom-match". Each connection and code is joined once, and again each
+ * time the link comes back: the server takes a device back into its match only on a "join" of
+ * that match's code. The screen takes the summaries of that match alone, and a code that cannot
+ * name a match is never sent. The listeners move with the connection and the code; an
+ * acknowledgement of an earlier join is ignored.
  */
 export function useCustomMatchEvents({
   socket,
@@ -51,24 +54,54 @@ export function useCustomMatchEvents({
     callbacks.current = { onJoinRefused, onFollowCode };
   });
 
+  // A code is refused once, however often the screen is set up with it.
+  const refusedCode = useRef<string | null>(null);
+
   useEffect(() => {
     store.reset();
+    if (!isMatchCode(code)) {
+      if (refusedCode.current !== code) {
+        refusedCode.current = code;
+        log.warn('Not a match code', code);
+        callbacks.current.onJoinRefused();
+      }
+      return;
+    }
     if (!socket) return;
     let current = true;
-    socket.emit('join', code, (answer) => {
-      if (!current) return;
-      // No match (an empty acknowledgement) and a malformed one both leave the screen unjoined.
-      const summary =
-        answer === undefined || answer === null
-          ? undefined
-          : readWire(CustomMatchSummarySchema, answer, `${CUSTOM_MATCH_NAMESPACE} "join" answer`);
-      log.debug('join response', summary);
-      if (summary) store.setCustomMatchSummary(summary);
-      else callbacks.current.onJoinRefused();
-    });
+    const ofThisMatch = (summary: { code: string }, event: string) => {
+      if (summary.code === code) return true;
+      log.warn(`${CUSTOM_MATCH_NAMESPACE} "${event}" of another match dropped`, summary.code);
+      return false;
+    };
+    const join = () =>
+      socket.emit('join', code, (answer) => {
+        if (!current) return;
+        // No match (an empty acknowledgement), a malformed one and another match's all leave the
+        // screen unjoined.
+        const summary =
+          answer === undefined || answer === null
+            ? undefined
+            : readWire(CustomMatchSummarySchema, answer, `${CUSTOM_MATCH_NAMESPACE} "join" answer`);
+        log.debug('join response', summary);
+        if (summary && ofThisMatch(summary, 'join')) store.setCustomMatchSummary(summary);
+        else callbacks.current.onJoinRefused();
+      });
+    // A "join" sent before the link is up goes out when it connects; each later "connect" is the
+    // link coming back, on which the server has let go of this connection's match.
+    let linkedBefore = socket.connected;
+    const onConnect = () => {
+      if (linkedBefore) join();
+      linkedBefore = true;
+    };
+    join();
+    socket.on('connect', onConnect);
     const removeChecked = listenChecked(socket, CUSTOM_MATCH_NAMESPACE, customMatchServerEvents, {
-      updateUsers: (summary) => store.setCustomMatchSummary(summary),
+      updateUsers: (summary) => {
+        if (ofThisMatch(summary, 'updateUsers')) store.setCustomMatchSummary(summary);
+      },
       updateResult: (summary) => {
+        if (!ofThisMatch(summary, 'updateResult')) return;
         playerStore.setPauseNotifications(false);
         store.closeQuestion(summary);
       },
@@ -87,6 +120,7 @@ export function useCustomMatchEvents({
     });
     return () => {
       current = false;
+      socket.off('connect', onConnect);
       removeChecked();
     };
   }, [socket, code, store, playerStore, now]);

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 /**
  * The few measures that differ between Android and iOS, kept in one place so views never test the
- * operating system themselves. The browser build follows Android.
+ * operating system themselves. The browser build follows Android, except where a form is
+ * Android's alone: the button margin that only its elevation shadow needs, and its lobby loader.
  */
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
@@ -13,7 +14,7 @@ export const platformMetrics = {
   /** Bottom padding of the tab bar for a given bottom safe-area inset. */
   tabBarBottomPadding: (bottomInset: number) => (isIOS ? 5 + Math.max(0, bottomInset - 20) : 5),
   /** Side margin of a shadowed `Button`: Android draws its elevation shadow outside the body. */
-  buttonSideMargin: isIOS ? 0 : 4,
+  buttonSideMargin: isAndroid ? 4 : 0,
   /** Top padding of a full page; only iOS lets a page opt out of the safe-area inset. */
   pageTopPadding: (topInset: number, withoutTopPadding: boolean) =>
     isIOS && withoutTopPadding ? 0 : topInset,
@@ -35,8 +36,8 @@ export const platformMetrics = {
     isAndroid && keyboardShown && extraBottomPadding ? 92 : 32,
   /** Height left out of the password-reset form's field block besides the keyboard. */
   resetFormAllowance: isIOS ? 175 : 221,
-  /** The build of the custom-match lobby's rolling ball: Android's, which the browser follows, or iOS's. */
-  lobbyLoaderBuild: isIOS ? ('other' as const) : ('android' as const),
+  /** The build of the custom-match lobby's rolling ball: Android's there, the other one elsewhere. */
+  lobbyLoaderBuild: isAndroid ? ('android' as const) : ('other' as const),
   isAndroid: Platform.OS === 'android',
   isIOS,
 } as const;

@@ -1,5 +1,6 @@
 import RNShare from 'react-native-share';
 
+import { ShareDismissedError } from './shareOutcome';
 import type { ShareAdapter } from './types';
 
 /**
@@ -8,7 +9,9 @@ import type { ShareAdapter } from './types';
  */
 export const shareSheet: ShareAdapter = {
   async share({ title, message, url, type }) {
-    // Rejects when the sheet fails or the player dismisses it, as callers expect.
-    await RNShare.open({ title, message, url, type, failOnCancel: true });
+    // A failing sheet rejects; a dismissed one answers, and is told apart here.
+    const result = await RNShare.open({ title, message, url, type, failOnCancel: false });
+    if (!result.success || result.dismissedAction) throw new ShareDismissedError();
+    return { via: 'share-sheet', detail: result.message || undefined };
   },
 };

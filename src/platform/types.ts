@@ -81,12 +81,19 @@ export interface ShareContent {
   type?: string;
 }
 
+export interface ShareResult {
+  /** Where the content went: through the share sheet, or onto the clipboard where there is none. */
+  via: 'share-sheet' | 'clipboard';
+  /** What the system tells of it, such as the app that took it. */
+  detail?: string;
+}
+
 export interface ShareAdapter {
   /**
-   * Opens the system share sheet. Resolves once the player has shared; rejects with the reason when
-   * the sheet fails or the player dismisses it.
+   * Opens the system share sheet. Resolves once the player has shared; rejects with a
+   * `ShareDismissedError` when the player dismisses the sheet, and with the reason when it fails.
    */
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareResult>;
 }
 
 export interface FileDownloadAdapter {

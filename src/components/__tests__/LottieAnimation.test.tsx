@@ -26,3 +26,28 @@ test('on top it rests on the bottom edge of its parent, over its siblings', asyn
   const frame = await frameOf(<LottieAnimation source={source} width={90} onTop loop />);
   expect(frame).toMatchObject({ position: 'absolute', bottom: 0, zIndex: 99 });
 });
+
+/** The player's own view: what it is told to play. */
+async function playerOf(element: React.ReactElement) {
+  const view = await render(<View>{element}</View>);
+  const found: Record<string, unknown>[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    const { props, children } = node as { props?: Record<string, unknown>; children?: unknown[] };
+    if (props && 'autoPlay' in props) found.push(props);
+    children?.forEach(walk);
+  };
+  walk(view.toJSON());
+  return found[0];
+}
+
+test.each([
+  ['once by default', { source }, false],
+  ['over and over with loop', { source, loop: true }, true],
+])('plays from the moment it is shown, %s', async (_, props, loop) => {
+  expect(await playerOf(<LottieAnimation {...props} />)).toMatchObject({
+    sourceJson: JSON.stringify(source),
+    autoPlay: true,
+    loop,
+  });
+});

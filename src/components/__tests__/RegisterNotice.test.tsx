@@ -11,18 +11,17 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-async function renderNotice(authStore: AuthStore, element = <RegisterNotice text="" />) {
-  await render(
-    <AppContext.Provider
-      value={{
-        authStore,
-        playerStore: new PlayerStore('device-1'),
-        getCustomMatchSubjectGroups: async () => [],
-      }}
-    >
-      {element}
-    </AppContext.Provider>,
-  );
+const playerStore = new PlayerStore('device-1');
+const tree = (authStore: AuthStore, element = <RegisterNotice text="" />) => (
+  <AppContext.Provider
+    value={{ authStore, playerStore, getCustomMatchSubjectGroups: async () => [] }}
+  >
+    {element}
+  </AppContext.Provider>
+);
+
+async function renderNotice(authStore: AuthStore, element?: React.ReactElement) {
+  await render(tree(authStore, element));
 }
 
 beforeEach(() => mockNavigate.mockClear());
@@ -48,10 +47,12 @@ describe('RegisterNotice', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('goes away as soon as the guest registers, without its owner redrawing', async () => {
+  it('follows the draws of its owner, not the store by itself', async () => {
     const authStore = new AuthStore();
     await renderNotice(authStore);
     await act(() => authStore.setUser({ nickname: 'Striker' }));
+    expect(screen.getByText('Register to keep track of progress')).toBeTruthy();
+    await screen.rerender(tree(authStore));
     expect(screen.queryByText('Register to keep track of progress')).toBeNull();
   });
 });

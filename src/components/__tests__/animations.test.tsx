@@ -7,7 +7,10 @@ import { TextWaveAnimation } from '../TextWaveAnimation';
 import { useAnimation } from '../useAnimation';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function advance(ms: number) {
   await act(async () => {
@@ -62,13 +65,34 @@ describe('NumberCounterAnimation', () => {
     expect(screen.getByText('4%')).toBeTruthy();
   });
 
-  test('removing the view cancels its pending step', async () => {
-    const clear = jest.spyOn(globalThis, 'clearTimeout');
-    const view = await render(<NumberCounterAnimation startValue={0} endValue={10} />);
-    clear.mockClear();
+  test('a change of speed cancels the pending step: the next one keeps the new pace', async () => {
+    const view = await render(<NumberCounterAnimation startValue={0} endValue={10} speed={100} />);
+    await advance(50);
+    await view.rerender(<NumberCounterAnimation startValue={0} endValue={10} speed={1000} />);
+    await advance(950);
+    expect(screen.getByText('0')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  test('removing the view leaves no step behind', async () => {
+    // The counter's steps are the timers armed with its speed; each run of one is a step.
+    const SPEED = 37;
+    const stepsRun: number[] = [];
+    const arm = globalThis.setTimeout;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number) =>
+      arm(() => {
+        if (ms === SPEED) stepsRun.push(Date.now());
+        run();
+      }, ms)) as typeof setTimeout);
+    const view = await render(
+      <NumberCounterAnimation startValue={0} endValue={10} speed={SPEED} />,
+    );
+    await advance(SPEED);
+    expect(stepsRun).toHaveLength(1);
     await view.unmount();
-    expect(clear).toHaveBeenCalled();
-    clear.mockRestore();
+    await advanceInSteps(400, SPEED);
+    expect(stepsRun).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Box } from '../Box';
 import { InfoBox } from '../InfoBox';
+import { platformMetrics } from '../../platform/metrics';
 import { FullPageWrapper } from '../PageWrappers';
+
+afterEach(() => jest.restoreAllMocks());
 
 /** The view that directly holds the text "Inside". */
 const holderOf = (text: string) => screen.getByText(text).parent!;
@@ -116,12 +119,19 @@ describe('FullPageWrapper', () => {
   it.each([
     ['ios', 0],
     ['android', 30],
-  ] as const)('with withoutTopPadding on %s pads by %d', (os, padding) => {
+  ] as const)('with withoutTopPadding on %s pads the drawn page by %d', async (os, padding) => {
+    let metrics: typeof platformMetrics | undefined;
     jest.isolateModules(() => {
       jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
-      const { platformMetrics } = jest.requireActual('../../platform/metrics');
-      expect(platformMetrics.pageTopPadding(30, true)).toBe(padding);
-      expect(platformMetrics.pageTopPadding(30, false)).toBe(30);
+      metrics = jest.requireActual('../../platform/metrics').platformMetrics;
     });
+    jest.spyOn(platformMetrics, 'pageTopPadding').mockImplementation(metrics!.pageTopPadding);
+    const element = (withoutTopPadding: boolean) => (
+      <FullPageWrapper withoutTopPadding={withoutTopPadding}>
+        <Text>Page</Text>
+      </FullPageWrapper>
+    );
+    expect(await page(element(true))).toHaveStyle({ paddingTop: padding });
+    expect(await page(element(false))).toHaveStyle({ paddingTop: 30 });
   });
 });

@@ -4,11 +4,11 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { WEB_ORIGIN } from '../config';
 import { parseEventId } from './eventId';
 import type { RootStackParamList } from './routeTypes';
 
-/** The product's web origin; links open the app on phones and the web build in browsers. */
-export const WEB_ORIGIN = 'https://pitchwit.app';
+export { WEB_ORIGIN };
 
 const screens: PathConfigMap<RootStackParamList> = {
   Start: {
@@ -51,6 +51,7 @@ export function getStateFromPath(
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [WEB_ORIGIN],
-  config: { screens },
+  // A link that starts the app opens its screen above the tabs, never alone.
+  config: { initialRouteName: 'Start', screens },
   getStateFromPath,
 };

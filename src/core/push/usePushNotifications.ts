@@ -8,6 +8,8 @@ import type { PushMessage } from '../../platform/types';
 import { useAuthStore } from '../app/AppContext';
 import { parseEventId } from '../navigation/eventId';
 import { log } from '../log';
+import { navigateTo } from '../navigation/navigateTo';
+import { returnToStart } from '../navigation/returnToStart';
 
 /**
  * A tapped message about an event opens that event and has it fetched again; messages that arrive
@@ -23,10 +25,10 @@ export function usePushNotifications(client: QueryClient) {
       if (rawId === undefined || rawId === '') return;
       const eventId = parseEventId(rawId);
       if (eventId === null) {
-        navigation.navigate('Start', { screen: 'Events' });
+        returnToStart(navigation, { screen: 'Events' });
         return;
       }
-      navigation.navigate('Event', { eventId });
+      navigateTo(navigation, 'Event', { eventId });
       void client.refetchQueries({ queryKey: singleEventKey(eventId, authStore.token?.token) });
     };
 

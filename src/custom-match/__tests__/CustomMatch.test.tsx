@@ -11,7 +11,7 @@ import { PlayerStore } from '../../core/player/PlayerStore';
 import { theme } from '../../core/theme/theme';
 import { backKeyStandIn } from '../../platform/backKey.web';
 import { localNotificationsStandIn } from '../../platform/localNotifications.web';
-import { shareStandIn } from '../../platform/share.web';
+import { shareStandIn } from '../../test-support/shareStandIn';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { FakeSocket } from '../../test-support/fakeSocket';
 import { CustomMatch, QUIT_DELAY_MS } from '../CustomMatch';
@@ -170,13 +170,17 @@ describe('joining', () => {
     expect(screen.getByText(CODE)).toBeTruthy();
   });
 
-  it('does not join again when the link comes back, and joins each new connection once', async () => {
+  it('joins again each time the link comes back, and joins each new connection once', async () => {
     const { socket, authStore } = await renderMatch();
-    await answerJoin(socket, summary());
     await receive(socket, 'connect');
+    await answerJoin(socket, summary());
+    expect(sent(socket, 'join')).toHaveLength(1);
     await receive(socket, 'disconnect', 'transport close');
     await receive(socket, 'connect');
-    expect(sent(socket, 'join')).toHaveLength(1);
+    // The server takes the device back into its match only on a "join" of the match's code.
+    expect(sent(socket, 'join').map((entry) => entry.args[0])).toEqual([CODE, CODE]);
+    await answerJoin(socket, summary({ players: players('Hosty', 'Guesty', 'Late') }));
+    expect(screen.getByText('Late')).toBeTruthy();
     expect(socket.listenerCount('updateUsers')).toBe(1);
 
     // Signing in remakes the connection: the new one joins once, the old one is left alone.
@@ -185,10 +189,41 @@ describe('joining', () => {
     const next = sockets.at(-1)!;
     expect(next).not.toBe(socket);
     expect(sent(next, 'join').map((entry) => entry.args[0])).toEqual([CODE]);
-    expect(sent(socket, 'join')).toHaveLength(1);
+    await receive(socket, 'connect');
+    expect(sent(socket, 'join')).toHaveLength(2);
     expect(socket.listenerCount('updateUsers')).toBe(0);
     expect(screen.queryByText('Premier League')).toBeNull();
   });
+
+  it('takes the summaries of the match it joined only', async () => {
+    const { socket } = await renderMatch();
+    await answerJoin(socket, summary());
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const elsewhere = summary({ code: '1111', name: 'Serie A', questionIndex: 3 });
+    await receive(socket, 'updateUsers', elsewhere);
+    await receive(socket, 'updateResult', elsewhere);
+    expect(screen.getByText('Premier League')).toBeTruthy();
+    expect(screen.getByText('Multiplayer')).toBeTruthy();
+    expect(screen.queryByText('Serie A')).toBeNull();
+  });
+
+  it.each(['123', '12345', 'abcd', '12a4', ' 1234'])(
+    'never sends the code "%s" that cannot name a match: "Game not found" at once',
+    async (code) => {
+      const toasts: string[] = [];
+      const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { socket, navigation } = await renderMatch({ code, withStart: true });
+      await receive(socket, 'connect');
+      expect(sent(socket, 'join')).toEqual([]);
+      expect(toasts).toEqual(['Game not found']);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Start',
+        params: { screen: 'Quiz' },
+      });
+      unsubscribe();
+    },
+  );
 
   it('says so and goes to the Quiz tab when the server has no match for the code', async () => {
     const toasts: string[] = [];

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -196,10 +196,11 @@ describe('the end of the match', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(2);
     // Back to the tabs below, never a second set of tabs on top of the finished match.
     expect(mockDispatch).toHaveBeenCalledWith(
-      StackActions.popTo('Start', {
-        screen: 'Quiz',
-        params: { createNewGame: true, rematch: true, oldCode: CODE },
-      }),
+      CommonActions.navigate(
+        'Start',
+        { screen: 'Quiz', params: { createNewGame: true, rematch: true, oldCode: CODE } },
+        { pop: true },
+      ),
     );
     expect(screen.queryByText('Join next game')).toBeNull();
   });

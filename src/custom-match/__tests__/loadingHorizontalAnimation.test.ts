@@ -238,13 +238,15 @@ it('differs between builds only in shading strength and the 10° turn of the hig
 
 it.each([
   ['android', androidBuild],
-  ['other', otherBuild],
-] as const)('plays the %s build where the platform says so', (lobbyLoaderBuild, expected) => {
+  ['ios', otherBuild],
+  ['web', otherBuild],
+] as const)('on %s the lobby plays the build of its platform', (os, expected) => {
   jest.isolateModules(() => {
-    jest.doMock('../../platform/metrics', () => ({ platformMetrics: { lobbyLoaderBuild } }));
+    jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
     const { LoadingHorizontalAnimation } = jest.requireActual<
       typeof import('../LoadingHorizontalAnimation')
     >('../LoadingHorizontalAnimation');
     expect(LoadingHorizontalAnimation).toEqual(expected);
   });
+  jest.restoreAllMocks();
 });

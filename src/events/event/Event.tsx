@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageWrapper } from '../../components/PageWrappers';
+import { returnToStart } from '../../core/navigation/returnToStart';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { EventCard } from '../card/EventCard';
 import { useEvent } from '../queries/event';
@@ -24,7 +25,7 @@ export function Event({ route, navigation }: EventScreenProps) {
   // Started by a deep link, the screen is alone on the stack: back leads to the events list.
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Start', { screen: 'Events' });
+    else returnToStart(navigation, { screen: 'Events' });
   };
 
   return (

@@ -1,5 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, SmallText } from '../../components/texts';
 import { theme } from '../../core/theme/theme';
+import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { platformMetrics } from '../../platform/metrics';
 import { useRateQuestion, type QuestionRatingValue } from './questionRating';
 import type { QuizQuestion } from '../../protocol/quiz';
@@ -41,7 +40,7 @@ export const QuestionRating = observer(function QuestionRating({
   const [open, setOpen] = useState(true);
   const [rated, setRated] = useState(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
     setOpen(true);
@@ -66,45 +65,45 @@ export const QuestionRating = observer(function QuestionRating({
   };
 
   const bottomPadding = platformMetrics.statusBarBottomPadding(insets.bottom);
+  // Drawn inside the screen's content, not in the portal layer: it fades out with the content on
+  // "Quit" and stays beneath the quit popup, where it cannot be pressed.
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={open ? 0 : -1}
-        enableDynamicSizing
-        enablePanDownToClose={false}
-        handleComponent={null}
-        style={styles.sheet}
-        backgroundStyle={styles.background}
-      >
-        <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
-          {rated ? (
-            <View style={[styles.block, styles.thanks]}>
-              <SmallText>Thank you!</SmallText>
+    <BottomSheet
+      ref={sheet}
+      index={open ? 0 : -1}
+      enableDynamicSizing
+      enablePanDownToClose={false}
+      handleComponent={null}
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
+        {rated ? (
+          <View style={[styles.block, styles.thanks]}>
+            <SmallText>Thank you!</SmallText>
+          </View>
+        ) : (
+          <View style={styles.block}>
+            <SmallText>How was this question?</SmallText>
+            <View style={styles.buttons}>
+              {RATINGS.map(({ label, rating }) => (
+                <Pressable
+                  key={rating}
+                  accessibilityRole="button"
+                  hitSlop={BUTTON_HIT_SLOP}
+                  onPress={() => void rateQuestion(rating)}
+                  style={styles.button}
+                >
+                  <BaseText fontSize="14px" lineHeight="16px">
+                    {label}
+                  </BaseText>
+                </Pressable>
+              ))}
             </View>
-          ) : (
-            <View style={styles.block}>
-              <SmallText>How was this question?</SmallText>
-              <View style={styles.buttons}>
-                {RATINGS.map(({ label, rating }) => (
-                  <Pressable
-                    key={rating}
-                    accessibilityRole="button"
-                    hitSlop={BUTTON_HIT_SLOP}
-                    onPress={() => void rateQuestion(rating)}
-                    style={styles.button}
-                  >
-                    <BaseText fontSize="14px" lineHeight="16px">
-                      {label}
-                    </BaseText>
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-          )}
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+          </View>
+        )}
+      </BottomSheetView>
+    </BottomSheet>
   );
 });
 

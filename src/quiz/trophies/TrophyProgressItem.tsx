@@ -69,6 +69,9 @@ export const TrophyProgressItem = observer(function TrophyProgressItem({
 
   // Flashes outlive a new schedule; only the row's closing cancels them.
   const flashTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The swell runs once, at the times of the first flashes: starting it again from a later set-up
+  // would cancel it before it began and leave it behind the colours.
+  const pulseStarted = useRef(false);
   useEffect(
     () => () => {
       flashTimers.current.forEach(clearTimeout);
@@ -80,7 +83,8 @@ export const TrophyProgressItem = observer(function TrophyProgressItem({
   useEffect(() => {
     const countTimer = setTimeout(() => setShownCount(num), countRollAt(delayValue));
     if (complete && stepped) {
-      animationTiming(pulse, 1, PULSE_MS, PULSE_DELAY_MS);
+      if (!pulseStarted.current) animationTiming(pulse, 1, PULSE_MS, PULSE_DELAY_MS);
+      pulseStarted.current = true;
       for (const [at, colour] of FLASHES) {
         flashTimers.current.push(setTimeout(() => setIconColour(colour), at));
       }

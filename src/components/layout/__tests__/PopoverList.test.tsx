@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PopoverList, type PopoverOption } from '../PopoverList';
@@ -68,6 +68,13 @@ const backdropAlpha = () => {
 };
 
 describe('PopoverList', () => {
+  it('keeps the 8 px below its label inside the touch area of the trigger', async () => {
+    await renderSorter();
+    const trigger = screen.getAllByRole('button')[0]!;
+    expect(trigger).toHaveStyle({ paddingBottom: 8 });
+    expect(StyleSheet.flatten(trigger.props.style).marginBottom ?? 0).toBe(0);
+  });
+
   it('springs in 10 left of the trigger at its bottom edge, over a dimmed backdrop', async () => {
     await renderSorter();
     await openList();

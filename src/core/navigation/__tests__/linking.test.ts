@@ -1,8 +1,9 @@
 import { parseEventId } from '../eventId';
 import { getStateFromPath, linking } from '../linking';
 
+const stateOf = (path: string) => getStateFromPath(path, linking.config);
 const route = (path: string) => {
-  const state = getStateFromPath(path, linking.config);
+  const state = stateOf(path);
   const top = state?.routes[state.routes.length - 1];
   return { name: top?.name, params: top?.params, nested: top?.state?.routes[0]?.name };
 };
@@ -20,8 +21,22 @@ describe('deep links', () => {
     ['app/custom-match/0427', { name: 'CustomMatch', params: { code: '0427' } }],
     ['app/event/42', { name: 'Event', params: { eventId: 42 } }],
     ['app/event/abc', { name: 'Start', nested: 'Events' }],
+    ['app/event/9007199254740991', { name: 'Event', params: { eventId: 9007199254740991 } }],
+    ['app/event/9007199254740993', { name: 'Start', nested: 'Events' }],
+    [`app/event/${'9'.repeat(400)}`, { name: 'Start', nested: 'Events' }],
   ])('%s', (path, expected) => {
     expect(route(path)).toMatchObject(expected);
+  });
+
+  it.each(['app/register', 'app/non-stop-quiz', 'app/custom-match/0427', 'app/event/42'])(
+    '%s opens its screen above the tabs',
+    (path) => {
+      expect(stateOf(path)?.routes.map((entry) => entry.name)).toEqual(['Start', route(path).name]);
+    },
+  );
+
+  it('a tab link opens the tabs alone', () => {
+    expect(stateOf('app/ranking')?.routes.map((entry) => entry.name)).toEqual(['Start']);
   });
 });
 
@@ -35,6 +50,12 @@ describe('parseEventId', () => {
     ['', null],
     [undefined, null],
     [4.5, null],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', null],
+    ['9007199254740993', null],
+    ['9'.repeat(400), null],
+    [2 ** 60, null],
+    ['-5', null],
   ])('%p gives %p', (value, expected) => {
     expect(parseEventId(value)).toBe(expected);
   });

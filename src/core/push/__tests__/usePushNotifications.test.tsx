@@ -8,11 +8,18 @@ import { AuthStore } from '../../auth/AuthStore';
 import { PlayerStore } from '../../player/PlayerStore';
 import { usePushNotifications } from '../usePushNotifications';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
+
+/** Where the app went: each navigation returns to a route already on the stack when it is there. */
+const navigations = () =>
+  mockDispatch.mock.calls.map(([action]) => {
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { pop: true } });
+    return [action.payload.name, action.payload.params];
+  });
 
 async function setUp(token?: string) {
   const authStore = new AuthStore();
@@ -44,7 +51,7 @@ async function setUp(token?: string) {
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  mockDispatch.mockClear();
   pushStandIn.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -57,7 +64,7 @@ describe('push notifications', () => {
   ])('a tapped message opens its event as a number and refetches it, for %s', async (_n, token) => {
     const { eventFetches } = await setUp(token);
     await act(async () => pushStandIn.openNotification({ data: { eventId: '42' } }));
-    expect(mockNavigate).toHaveBeenCalledWith('Event', { eventId: 42 });
+    expect(navigations()).toEqual([['Event', { eventId: 42 }]]);
     expect(eventFetches).toEqual([['single-event', 42, token]]);
   });
 
@@ -68,21 +75,28 @@ describe('push notifications', () => {
   ])('a tapped message with %s changes nothing', async (_name, message) => {
     const { eventFetches } = await setUp();
     await act(async () => pushStandIn.openNotification(message));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     expect(eventFetches).toEqual([]);
   });
 
-  it('a message whose eventId is not a number opens the Events tab and fetches nothing', async () => {
-    const { eventFetches } = await setUp();
-    await act(async () => pushStandIn.openNotification({ data: { eventId: 'abc' } }));
-    expect(mockNavigate).toHaveBeenCalledWith('Start', { screen: 'Events' });
-    expect(eventFetches).toEqual([]);
-  });
+  it.each([
+    ['text', 'abc'],
+    ['a digit string beyond the exact whole numbers', '9007199254740993'],
+    ['a digit string too long for a number', '9'.repeat(400)],
+  ])(
+    'a message whose eventId is %s returns to the Events tab and fetches nothing',
+    async (_n, eventId) => {
+      const { eventFetches } = await setUp();
+      await act(async () => pushStandIn.openNotification({ data: { eventId } }));
+      expect(navigations()).toEqual([['Start', { screen: 'Events' }]]);
+      expect(eventFetches).toEqual([]);
+    },
+  );
 
   it('a message received in the foreground is only logged', async () => {
     await setUp();
     await act(async () => pushStandIn.receiveMessage({ data: { eventId: '42' } }));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('onMessage', { data: { eventId: '42' } });
   });
 
@@ -90,7 +104,7 @@ describe('push notifications', () => {
     pushStandIn.setInitialNotification({ data: { eventId: '7' } });
     const { eventFetches } = await setUp();
     await act(async () => undefined);
-    expect(mockNavigate).toHaveBeenCalledWith('Event', { eventId: 7 });
+    expect(navigations()).toEqual([['Event', { eventId: 7 }]]);
     expect(eventFetches).toEqual([['single-event', 7, undefined]]);
   });
 });

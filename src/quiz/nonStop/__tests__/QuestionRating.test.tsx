@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AppContext } from '../../../core/app/AppContext';
 import { AuthStore } from '../../../core/auth/AuthStore';
@@ -60,13 +61,20 @@ async function renderRating(resultDurationMs: number, token?: string) {
       }}
     >
       <PortalProvider>
-        <QuestionRating question={QUESTION} resultDurationMs={resultDurationMs} />
+        <View testID="faded-content">
+          <QuestionRating question={QUESTION} resultDurationMs={resultDurationMs} />
+        </View>
       </PortalProvider>
     </AppContext.Provider>,
   );
 }
 
 describe('QuestionRating', () => {
+  it('lies in the content it belongs to, so it fades with it and stays under the quit popup', async () => {
+    await renderRating(15000);
+    expect(within(screen.getByTestId('faded-content')).getByTestId('rating-sheet')).toBeTruthy();
+  });
+
   it.each([
     ['a guest under the device', undefined, { deviceId: device.uniqueId }],
     ['a signed-in player under the session', 'access-1', { Authorization: 'Bearer access-1' }],

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Trophy, TrophyProgress } from '../../../protocol/game';
 import { theme } from '../../../core/theme/theme';
 import { fileDownloadStandIn } from '../../../platform/fileDownload.web';
-import { shareStandIn } from '../../../platform/share.web';
+import { shareStandIn } from '../../../test-support/shareStandIn';
 import { TrophyProgressItem, type TrophyProgressItemProps } from '../TrophyProgressItem';
 
 // The rolling display animates its digits on its own; here only the number it is given counts.
@@ -184,7 +184,7 @@ describe('TrophyProgressItem in a running game', () => {
     expect(pulseScale()).toEqual({ scaleX: 1, scaleY: 1 });
   });
 
-  it('sets its count up again for a new delayValue, while the flashes keep their times', async () => {
+  it('sets its count up again for a new delayValue, while the pulse and flashes keep their times', async () => {
     const props = { trophyProgress: progress(10), answerResponse: RIGHT, activeGame: true };
     await renderRow({ ...props, delayValue: 0 });
     await advanceTo(3000);
@@ -193,9 +193,14 @@ describe('TrophyProgressItem in a running game', () => {
         <TrophyProgressItem {...props} delayValue={2} />
       </PortalProvider>,
     );
+    // The glyph swells at its first time, in step with the flashes.
+    await advanceTo(5450);
+    expect(pulseScale().scaleY).toBeCloseTo(1.2, 5);
     await advanceTo(5800);
     expect(shownCount()).toBe(9);
     expect(glyphColour()).toBe(theme.colors.yellow);
+    await advanceTo(8650);
+    expect(pulseScale()).toEqual({ scaleX: 1, scaleY: 1 });
     await advanceTo(9399);
     expect(shownCount()).toBe(9);
     await advanceTo(9400);

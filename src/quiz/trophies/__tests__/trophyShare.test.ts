@@ -1,5 +1,5 @@
 import { fileDownloadStandIn } from '../../../platform/fileDownload.web';
-import { shareStandIn } from '../../../platform/share.web';
+import { shareStandIn } from '../../../test-support/shareStandIn';
 import { handleShare, isFetchablePictureAddress, trophyFileName } from '../trophyShare';
 
 const PICTURE = 'https://pictures.example/trophies/gold.png';
