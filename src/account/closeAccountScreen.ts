@@ -1,11 +1,9 @@
-import type { StackActions } from '@react-navigation/native';
-
+import type { Dispatcher } from '../core/navigation/navigateTo';
 import { returnToStart } from '../core/navigation/returnToStart';
 
-interface StackNavigation {
+interface StackNavigation extends Dispatcher {
   canGoBack(): boolean;
   goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
 }
 
 /** Back where the player came from, or to the Quiz tab when the screen was opened on its own. */

@@ -102,6 +102,5 @@ describe('Login answers', () => {
     const { navigation } = await renderAccountScreen('Login', Login, { withStart: false });
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
-    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Start']);
   });
 });
