@@ -1,5 +1,6 @@
 // Start-up cost of the web app next to a one-text page made with the same toolchain: the
-// JavaScript it ships (gzipped) and the time from navigation start to its first screen.
+// JavaScript its first screen loads and the whole export ships (gzipped), the fonts the first
+// screen waits for, the time from navigation start to its first screen, and the phone bundle.
 import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
@@ -7,11 +8,19 @@ import type { Browser } from '@playwright/test';
 import { startLocalServer, type LocalServer } from '../local-server/server';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { launchChromium } from './lib/browser';
-import { BENCH_OUT, exportWeb, javaScriptWeight, REPO_ROOT, type ScriptWeight } from './lib/build';
-import { firstScreenMs, type FirstScreen } from './lib/firstScreen';
+import {
+  androidBundleBytes,
+  BENCH_OUT,
+  exportWeb,
+  javaScriptWeight,
+  REPO_ROOT,
+  weightOf,
+  type ScriptWeight,
+} from './lib/build';
+import { loadFirstScreen, type FirstScreen } from './lib/firstScreen';
 import { formatTable, kib, median, ms, ratio } from './lib/report';
+import { BENCH_SERVER_PORT, BENCH_WEB_PORT, benchServerUrl } from './lib/settings';
 
-const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4020);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = join(BENCH_OUT, 'app-start');
 
@@ -38,13 +47,29 @@ const minimal: Subject = {
 };
 
 interface Result {
+  /** Every script of the export. */
   weight: ScriptWeight;
   times: number[];
+  /** The first screen drawn, under the splash as it starts to fade. */
+  drawnTimes: number[];
+  /** Paths of the files fetched before the first screen, over all loads. */
+  fetched: Set<string>;
+}
+
+const FONT_FILE = /\.(woff2?|ttf|otf)$/;
+const ANDROID = process.env.BENCH_ANDROID !== '0';
+
+/** The files of an export that the page had fetched by its first screen, split by kind. */
+async function firstScreenWeight(outDir: string, fetched: ReadonlySet<string>) {
+  const files = [...fetched].map((path) => join(outDir, decodeURIComponent(path)));
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  const fonts = files.filter((file) => FONT_FILE.test(file));
+  return { scripts: await weightOf(scripts), fonts: await weightOf(fonts) };
 }
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be 1 or more`);
-  const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
+  const serverUrl = benchServerUrl();
   const subjects = [app, minimal];
   for (const subject of subjects) {
     await exportWeb({
@@ -55,38 +80,63 @@ async function main() {
   }
   const results = new Map<Subject, Result>();
   for (const subject of subjects) {
-    results.set(subject, { weight: await javaScriptWeight(subject.outDir), times: [] });
+    results.set(subject, {
+      weight: await javaScriptWeight(subject.outDir),
+      times: [],
+      drawnTimes: [],
+      fetched: new Set(),
+    });
   }
 
   let server: LocalServer | undefined;
   const sites = new Map<Subject, StaticServer>();
   let browser: Browser | undefined;
   try {
-    server = await startLocalServer({ port: SERVER_PORT, log: false });
-    for (const subject of subjects)
-      sites.set(subject, await serveStatic(subject.outDir, { port: 0 }));
+    server = await startLocalServer({ port: BENCH_SERVER_PORT, log: false });
+    for (const [index, subject] of subjects.entries()) {
+      sites.set(subject, await serveStatic(subject.outDir, { port: BENCH_WEB_PORT + index }));
+    }
     browser = await launchChromium();
     const load = (subject: Subject) =>
-      firstScreenMs(browser!, sites.get(subject)!.url, subject.screen);
+      loadFirstScreen(browser!, sites.get(subject)!.url, subject.screen);
     // The first loads pay for the browser's own start-up: run them once and drop them.
     for (const subject of subjects) await load(subject);
     // Alternate the two, so a slower spell of the machine weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const subject of subjects) results.get(subject)!.times.push(await load(subject));
+      for (const subject of subjects) {
+        const { ms, drawnMs, fetched } = await load(subject);
+        const result = results.get(subject)!;
+        result.times.push(ms);
+        result.drawnTimes.push(drawnMs);
+        fetched.forEach((path) => result.fetched.add(path));
+      }
     }
   } finally {
     await browser?.close();
     for (const site of sites.values()) await site.close();
     await server?.close();
   }
+  const androidBytes = ANDROID
+    ? await androidBundleBytes(REPO_ROOT, join(OUT, 'android'))
+    : undefined;
 
+  const firstScreens = new Map<Subject, Awaited<ReturnType<typeof firstScreenWeight>>>();
+  for (const subject of subjects) {
+    firstScreens.set(
+      subject,
+      await firstScreenWeight(subject.outDir, results.get(subject)!.fetched),
+    );
+  }
   const row = (subject: Subject) => {
-    const { weight, times } = results.get(subject)!;
+    const { weight, times, drawnTimes } = results.get(subject)!;
+    const first = firstScreens.get(subject)!;
     return [
       subject.name,
-      String(weight.files),
-      kib(weight.bytes),
+      `${first.scripts.files} of ${weight.files}`,
+      kib(first.scripts.gzipBytes),
       kib(weight.gzipBytes),
+      first.fonts.files > 0 ? `${first.fonts.files}, ${kib(first.fonts.bytes)}` : 'none',
+      ms(median(drawnTimes)),
       ms(median(times)),
       ms(Math.min(...times)),
       ms(Math.max(...times)),
@@ -94,21 +144,35 @@ async function main() {
   };
   const appResult = results.get(app)!;
   const minimalResult = results.get(minimal)!;
+  const appFirst = firstScreens.get(app)!;
+  const minimalFirst = firstScreens.get(minimal)!;
   console.log(
-    `App start-up: JavaScript in the web export, and navigation start to first screen ` +
-      `(median of ${RUNS} loads, each in a fresh Chromium context)`,
+    `App start-up: JavaScript the first screen loads and in the whole web export, and navigation ` +
+      `start to first screen (median of ${RUNS} loads, each in a fresh Chromium context)`,
   );
   console.log(
     formatTable(
-      ['build', 'js files', 'js', 'js gzip', 'first screen', 'fastest', 'slowest'],
+      [
+        'build',
+        'js files',
+        'first-screen js gzip',
+        'export js gzip',
+        'first-screen fonts',
+        'drawn',
+        'first screen',
+        'fastest',
+        'slowest',
+      ],
       [
         row(app),
         row(minimal),
         [
           'app / minimal',
           '',
-          ratio(appResult.weight.bytes, minimalResult.weight.bytes),
+          ratio(appFirst.scripts.gzipBytes, minimalFirst.scripts.gzipBytes),
           ratio(appResult.weight.gzipBytes, minimalResult.weight.gzipBytes),
+          '',
+          ratio(median(appResult.drawnTimes), median(minimalResult.drawnTimes)),
           ratio(median(appResult.times), median(minimalResult.times)),
           '',
           '',
@@ -117,8 +181,13 @@ async function main() {
     ),
   );
   console.log(
-    'first screen: app = Quiz tab shown and splash removed; minimal = its one text shown',
+    'first screen: app = Quiz tab shown and splash removed (after its 220 ms fade); minimal = ' +
+      'its one text shown. drawn: the same screen laid out, the splash still over it. ' +
+      'First-screen files: those the page had fetched in full by then (fonts as sent, not gzipped).',
   );
+  if (androidBytes !== undefined) {
+    console.log(`Android (expo export --platform android): Hermes bytecode ${kib(androidBytes)}`);
+  }
 }
 
 main().catch((error: unknown) => {

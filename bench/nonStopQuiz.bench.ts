@@ -12,9 +12,18 @@ import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { launchChromium } from './lib/browser';
 import { BENCH_OUT, exportWeb, REPO_ROOT } from './lib/build';
 import { formatTable, median, mib, percentile, ratio } from './lib/report';
+import { BENCH_SERVER_PORT, BENCH_WEB_PORT, benchServerUrl } from './lib/settings';
 
-const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4020);
 const QUESTIONS = Number(process.env.BENCH_QUESTIONS ?? 200);
+/** The second run, a stand-in for a low-end Android phone: Chromium's CPU slowed down 4 times. */
+const THROTTLED_QUESTIONS = Number(process.env.BENCH_THROTTLED_QUESTIONS ?? 30);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// Slow enough for each question's answers to rise into place and each result to play out, as in
+// real play (the server's own defaults are 15 s each): long frames are counted over whole phases.
+const THROTTLED_QUESTION_MS = Number(process.env.BENCH_THROTTLED_QUESTION_MS ?? 5000);
+const THROTTLED_RESULT_MS = Number(process.env.BENCH_THROTTLED_RESULT_MS ?? 3000);
+/** A frame is long when the next one starts a vsync late or later: more than 1.5 frames on. */
+const LONG_FRAME_MS = 1.5 * (1000 / 60);
 const EARLY_HEAP_AT = 20;
 // The server's clock sets the pace: 200 questions take QUESTIONS × (question + result). The app's
 // question view needs 4700 ms or more for its answers to rise into place before they lock (3000 ms
@@ -41,6 +50,8 @@ interface ShownMark {
 interface BenchMarks {
   take(text: string): ShownMark | null;
   takeTap(): number | null;
+  /** Frame starts (page wall clock) since the last call, when the run watches frames. */
+  takeFrames(): number[];
 }
 
 type Watched = Window & { __bench?: BenchMarks };
@@ -50,8 +61,17 @@ type Watched = Window & { __bench?: BenchMarks };
  * noted, each once, and the run takes each mark away as it reads it: the watcher holds nothing
  * that grows with the run and stays out of the heap figures.
  */
-function watchQuiz(): void {
+function watchQuiz(watchFrames: boolean): void {
   const now = () => performance.timeOrigin + performance.now();
+  let frames: number[] = [];
+  if (watchFrames) {
+    // The callback's time stamp is the start of its frame, so gaps between them are frame lengths.
+    const everyFrame = (at: number) => {
+      frames.push(performance.timeOrigin + at);
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+  }
   const shown = new Map<string, ShownMark>();
   let lastTap: number | null = null;
   const note = (node: Node, at: number) => {
@@ -92,6 +112,11 @@ function watchQuiz(): void {
       const tap = lastTap;
       lastTap = null;
       return tap;
+    },
+    takeFrames() {
+      const taken = frames;
+      frames = [];
+      return taken;
     },
   };
 }
@@ -179,7 +204,30 @@ interface Samples {
   tapToServer: number[];
 }
 
-async function play(page: Page, server: LocalServer, deviceId: string, cdp: CDPSession) {
+type Phase = 'question' | 'result';
+
+/** Node-clock time spans in which a question, or its result, was on the screen. */
+interface PhaseSpan {
+  phase: Phase;
+  from: number;
+  to: number;
+}
+
+interface PlayOptions {
+  questions: number;
+  questionMs: number;
+  resultMs: number;
+  /** Weigh the heap at EARLY_HEAP_AT and at the end. */
+  weighHeap: boolean;
+}
+
+async function play(
+  page: Page,
+  server: LocalServer,
+  deviceId: string,
+  cdp: CDPSession,
+  { questions, questionMs, resultMs, weighHeap }: PlayOptions,
+) {
   const control = server.control!;
   const entries = (direction: RealtimeEntry['direction'], event: string) =>
     control
@@ -194,20 +242,31 @@ async function play(page: Page, server: LocalServer, deviceId: string, cdp: CDPS
   const samples: Samples = { toDom: [], toFrame: [], tapToServer: [] };
   const heap = { early: 0, late: 0 };
   const clock = await clockOffset(page);
-  const questionWait = FIRST_QUESTION_MS + QUESTION_MS + RESULT_MS + 10_000;
+  const toNode = (pageTime: number) => pageTime - clock.offset;
+  const questionWait = FIRST_QUESTION_MS + questionMs + resultMs + 10_000;
+  const spans: PhaseSpan[] = [];
+  const frames: number[] = [];
+  let lastQuestionAt: number | null = null;
 
-  for (let n = 1; n <= QUESTIONS; n += 1) {
+  for (let n = 1; n <= questions; n += 1) {
     const emitted = await waitFor(`question ${n} to be sent`, questionWait, () =>
       entries('out', 'questionInstance').at(0),
     );
+    // The previous question's result has been sent by now, just before this question.
+    const result = entries('out', 'result').at(0);
+    if (lastQuestionAt !== null && result) {
+      spans.push({ phase: 'question', from: lastQuestionAt, to: result.atMs });
+      spans.push({ phase: 'result', from: result.atMs, to: emitted.atMs });
+    }
+    lastQuestionAt = emitted.atMs;
     const instance = emitted.data as QuestionInstance;
-    const mark = await waitForPage(`question ${n} on the page`, QUESTION_MS, () =>
+    const mark = await waitForPage(`question ${n} on the page`, questionMs, () =>
       page.evaluate((text) => (window as Watched).__bench!.take(text), instance.question.text),
     );
     // Mostly right, now and then wrong: streaks, trophies and their banners come and go.
     const chosen = n % 4 === 0 ? (instance.question.correct % 4) + 1 : instance.question.correct;
     await tapAnswer(page, answerText(instance, chosen));
-    const received = await waitFor(`the answer to question ${n}`, QUESTION_MS, () =>
+    const received = await waitFor(`the answer to question ${n}`, questionMs, () =>
       entries('in', 'answer').find(
         (e) => (e.data as { questionInstanceId?: unknown }).questionInstanceId === instance.id,
       ),
@@ -217,19 +276,43 @@ async function play(page: Page, server: LocalServer, deviceId: string, cdp: CDPS
     // Read and cleared in one go: nothing can be recorded in between.
     control.clearEvents();
 
-    const toNode = (pageTime: number) => pageTime - clock.offset;
     samples.toDom.push(toNode(mark.dom) - emitted.atMs);
     samples.toFrame.push(toNode(mark.frame!) - emitted.atMs);
     samples.tapToServer.push(received.atMs - toNode(tappedAt));
 
-    if (n === EARLY_HEAP_AT) heap.early = await heapAfterGc(cdp);
-    if (n === QUESTIONS) heap.late = await heapAfterGc(cdp);
-    if (n % 50 === 0 && n !== QUESTIONS) {
-      console.error(`… ${n} of ${QUESTIONS} questions, heap ${mib(await heapAfterGc(cdp))}`);
+    frames.push(
+      ...(await page.evaluate(() => (window as Watched).__bench!.takeFrames())).map(toNode),
+    );
+    if (weighHeap && n === EARLY_HEAP_AT) heap.early = await heapAfterGc(cdp);
+    if (weighHeap && n === questions) heap.late = await heapAfterGc(cdp);
+    if (weighHeap && n % 50 === 0 && n !== questions) {
+      console.error(`… ${n} of ${questions} questions, heap ${mib(await heapAfterGc(cdp))}`);
     }
   }
   const clockAtEnd = await clockOffset(page);
-  return { samples, heap, clock, drift: clockAtEnd.offset - clock.offset };
+  return {
+    samples,
+    heap,
+    clock,
+    drift: clockAtEnd.offset - clock.offset,
+    longFrames: longFrameShares(frames, spans),
+  };
+}
+
+/** Per phase: the frames that began in it, and how many of them ran long. */
+function longFrameShares(frames: readonly number[], spans: readonly PhaseSpan[]) {
+  const counts: Record<Phase, { frames: number; long: number }> = {
+    question: { frames: 0, long: 0 },
+    result: { frames: 0, long: 0 },
+  };
+  for (let i = 0; i + 1 < frames.length; i += 1) {
+    const start = frames[i]!;
+    const span = spans.find(({ from, to }) => start >= from && start < to);
+    if (!span) continue;
+    counts[span.phase].frames += 1;
+    if (frames[i + 1]! - start > LONG_FRAME_MS) counts[span.phase].long += 1;
+  }
+  return counts;
 }
 
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
@@ -248,69 +331,91 @@ function latencyRow(name: string, values: readonly number[]) {
   ];
 }
 
+interface RunOptions extends PlayOptions {
+  /** Chromium's CPU slowdown (1: none). */
+  cpuSlowdown: number;
+}
+
+/** One run on a fresh local server and browser, from a cold start by the non-stop deep link. */
+async function run({ cpuSlowdown, ...playOptions }: RunOptions) {
+  let server: LocalServer | undefined;
+  let site: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    server = await startLocalServer({
+      port: BENCH_SERVER_PORT,
+      control: true,
+      log: false,
+      nonStopQuestionMs: playOptions.questionMs,
+      nonStopResultMs: playOptions.resultMs,
+      nonStopFirstQuestionMs: FIRST_QUESTION_MS,
+    });
+    site = await serveStatic(OUT, { port: BENCH_WEB_PORT });
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    // tsx compiles this file keeping function names through a `__name` helper that pages lack.
+    await context.addInitScript({
+      content: `{ const __name = (target) => target; (${watchQuiz})(${cpuSlowdown > 1}); }`,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const deviceId = `bench-non-stop-${cpuSlowdown}x-${Date.now()}`;
+    const started = Date.now();
+    await page.goto(`${site.url}/app/non-stop-quiz?deviceId=${deviceId}`);
+    const outcome = await play(page, server, deviceId, cdp, playOptions);
+    if (errors.length > 0) console.error(`Page errors: ${errors.join('; ')}`);
+    return { ...outcome, playMs: Date.now() - started };
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await server?.close();
+  }
+}
+
+function latencyTable(samples: Samples) {
+  return formatTable(
+    ['from → to', 'median', 'p95', 'median/frame', 'p95/frame', 'fastest', 'slowest'],
+    [
+      latencyRow('"questionInstance" sent → text in the page', samples.toDom),
+      latencyRow('"questionInstance" sent → next frame', samples.toFrame),
+      latencyRow('tap → "answer" received', samples.tapToServer),
+    ],
+  );
+}
+
+const share = (part: number, whole: number) =>
+  whole === 0 ? '–' : `${((100 * part) / whole).toFixed(1)} %`;
+
 async function main() {
   if (!Number.isInteger(QUESTIONS) || QUESTIONS < EARLY_HEAP_AT) {
     throw new Error(`BENCH_QUESTIONS must be a whole number of at least ${EARLY_HEAP_AT}`);
   }
-  const serverUrl = `http://127.0.0.1:${SERVER_PORT}`;
+  if (!Number.isInteger(THROTTLED_QUESTIONS) || THROTTLED_QUESTIONS < 0) {
+    throw new Error('BENCH_THROTTLED_QUESTIONS must be a whole number (0 skips the slow run)');
+  }
+  const serverUrl = benchServerUrl();
   await exportWeb({
     projectRoot: REPO_ROOT,
     outDir: OUT,
     env: { EXPO_PUBLIC_URL: serverUrl, EXPO_PUBLIC_WS_URL: serverUrl },
   });
 
-  let server: LocalServer | undefined;
-  let site: StaticServer | undefined;
-  let browser: Browser | undefined;
-  let outcome: Awaited<ReturnType<typeof play>>;
-  let playMs = 0;
-  try {
-    server = await startLocalServer({
-      port: SERVER_PORT,
-      control: true,
-      log: false,
-      nonStopQuestionMs: QUESTION_MS,
-      nonStopResultMs: RESULT_MS,
-      nonStopFirstQuestionMs: FIRST_QUESTION_MS,
-    });
-    site = await serveStatic(OUT, { port: 0 });
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    // tsx compiles this file keeping function names through a `__name` helper that pages lack.
-    await context.addInitScript({
-      content: `{ const __name = (target) => target; (${watchQuiz})(); }`,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await context.newCDPSession(page);
-    const deviceId = `bench-non-stop-${Date.now()}`;
-    const started = Date.now();
-    await page.goto(`${site.url}/app/non-stop-quiz?deviceId=${deviceId}`);
-    outcome = await play(page, server, deviceId, cdp);
-    playMs = Date.now() - started;
-    if (errors.length > 0) console.error(`Page errors: ${errors.join('; ')}`);
-  } finally {
-    await browser?.close();
-    await site?.close();
-    await server?.close();
-  }
-
-  const { samples, heap, clock, drift } = outcome;
+  const full = await run({
+    questions: QUESTIONS,
+    questionMs: QUESTION_MS,
+    resultMs: RESULT_MS,
+    weighHeap: true,
+    cpuSlowdown: 1,
+  });
+  const { samples, heap, clock, drift, playMs } = full;
   console.log(
     `Non-stop quiz: ${QUESTIONS} questions in Chromium against the local server ` +
       `(question ${QUESTION_MS} ms, result ${RESULT_MS} ms; ${Math.round(playMs / 1000)} s of play)`,
   );
-  console.log(
-    formatTable(
-      ['from → to', 'median', 'p95', 'median/frame', 'p95/frame', 'fastest', 'slowest'],
-      [
-        latencyRow('"questionInstance" sent → text in the page', samples.toDom),
-        latencyRow('"questionInstance" sent → next frame', samples.toFrame),
-        latencyRow('tap → "answer" received', samples.tapToServer),
-      ],
-    ),
-  );
+  console.log(latencyTable(samples));
   console.log(
     formatTable(
       ['JS heap after forced GC', `after ${EARLY_HEAP_AT}`, `after ${QUESTIONS}`, 'ratio'],
@@ -321,6 +426,50 @@ async function main() {
     `frame = 16.7 ms (60 Hz). Page clock = Node clock ${clock.offset >= 0 ? '+' : '−'} ` +
       `${fixed(Math.abs(clock.offset), 2)} ms, good to ±${fixed(clock.roundTrip / 2, 2)} ms; ` +
       `it moved ${fixed(drift, 2)} ms over the run.`,
+  );
+
+  if (THROTTLED_QUESTIONS === 0) return;
+  const slow = await run({
+    questions: THROTTLED_QUESTIONS,
+    questionMs: THROTTLED_QUESTION_MS,
+    resultMs: THROTTLED_RESULT_MS,
+    weighHeap: false,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
+  console.log(
+    `\nThe same under ${CPU_SLOWDOWN}x CPU throttling (a low-end phone): ${THROTTLED_QUESTIONS} ` +
+      `questions (question ${THROTTLED_QUESTION_MS} ms, result ${THROTTLED_RESULT_MS} ms; ` +
+      `${Math.round(slow.playMs / 1000)} s of play)`,
+  );
+  console.log(latencyTable(slow.samples));
+  const { question, result } = slow.longFrames;
+  console.log(
+    formatTable(
+      ['frames (requestAnimationFrame)', 'frames', 'long', 'long share'],
+      [
+        [
+          'question shown',
+          String(question.frames),
+          String(question.long),
+          share(question.long, question.frames),
+        ],
+        [
+          'result shown',
+          String(result.frames),
+          String(result.long),
+          share(result.long, result.frames),
+        ],
+        [
+          'both',
+          String(question.frames + result.frames),
+          String(question.long + result.long),
+          share(question.long + result.long, question.frames + result.frames),
+        ],
+      ],
+    ),
+  );
+  console.log(
+    `long: the next frame began more than ${fixed(LONG_FRAME_MS)} ms later (a vsync missed).`,
   );
 }
 

@@ -11,7 +11,7 @@ export interface FirstScreen {
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
-type Watched = Window & { __firstScreenAt?: number };
+type Watched = Window & { __firstScreenAt?: number; __drawnAt?: number };
 
 /**
  * Runs in the page before its own scripts. It notes `performance.now()` (0 is navigation start) at
@@ -20,8 +20,7 @@ type Watched = Window & { __firstScreenAt?: number };
  */
 function watchFirstScreen({ shown, gone }: FirstScreen): void {
   const page = window as Watched;
-  const isThere = () => {
-    if (gone && document.querySelector(gone)) return false;
+  const isDrawn = () => {
     const element = document.querySelector(shown);
     if (!element) return false;
     const box = element.getBoundingClientRect();
@@ -29,7 +28,9 @@ function watchFirstScreen({ shown, gone }: FirstScreen): void {
   };
   const check = () => {
     if (page.__firstScreenAt !== undefined) return;
-    if (!isThere()) return;
+    if (!isDrawn()) return;
+    page.__drawnAt ??= performance.now();
+    if (gone && document.querySelector(gone)) return;
     page.__firstScreenAt = performance.now();
     observer.disconnect();
   };
@@ -42,7 +43,28 @@ function watchFirstScreen({ shown, gone }: FirstScreen): void {
   requestAnimationFrame(everyFrame);
 }
 
-async function measureOnce(context: BrowserContext, url: string, screen: FirstScreen) {
+export interface FirstScreenLoad {
+  /** Navigation start to the first screen, with the `gone` element gone. */
+  ms: number;
+  /** Navigation start to the first screen's drawing, under a splash that may still fade out. */
+  drawnMs: number;
+  /** Paths of the files the page had fetched by then (the page itself not counted). */
+  fetched: string[];
+}
+
+/** The page's own record of what it fetched, in full, before the screen was there. */
+function fetchedBefore(at: number): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+    .map((entry) => new URL(entry.name).pathname);
+}
+
+async function measureOnce(
+  context: BrowserContext,
+  url: string,
+  screen: FirstScreen,
+): Promise<FirstScreenLoad> {
   // tsx compiles this file keeping function names through a `__name` helper that pages lack.
   await context.addInitScript({
     content: `{ const __name = (target) => target; (${watchFirstScreen})(${JSON.stringify(screen)}); }`,
@@ -55,7 +77,12 @@ async function measureOnce(context: BrowserContext, url: string, screen: FirstSc
     const reached = await page.waitForFunction(() => (window as Watched).__firstScreenAt, null, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
     });
-    return (await reached.jsonValue()) as number;
+    const ms = (await reached.jsonValue()) as number;
+    const drawnMs = await page.evaluate(() => (window as Watched).__drawnAt ?? 0);
+    const fetched = await page.evaluate(
+      `(() => { const __name = (target) => target; return (${fetchedBefore})(${ms}); })()`,
+    );
+    return { ms, drawnMs, fetched: fetched as string[] };
   } catch (error) {
     const seen = errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : '';
     throw new Error(`${url} never showed ${JSON.stringify(screen)}${seen}`, { cause: error });
@@ -63,11 +90,11 @@ async function measureOnce(context: BrowserContext, url: string, screen: FirstSc
 }
 
 /** One page load in a fresh browser context, so nothing is cached from an earlier load. */
-export async function firstScreenMs(
+export async function loadFirstScreen(
   browser: Browser,
   url: string,
   screen: FirstScreen,
-): Promise<number> {
+): Promise<FirstScreenLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     return await measureOnce(context, url, screen);

@@ -6,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../core/theme/theme';
+import { KeyboardAwareScrollView, useKeyboardState } from '../platform/keyboard';
 import { platformMetrics } from '../platform/metrics';
 import { ModalHeader } from './ModalHeader';
 

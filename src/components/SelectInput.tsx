@@ -1,9 +1,4 @@
 import { Portal } from '@gorhom/portal';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowDownIcon } from '../assets/icons/ArrowDownIcon';
 import { SearchIcon } from '../assets/icons/SearchIcon';
 import { theme } from '../core/theme/theme';
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandle,
+} from '../platform/bottomSheet';
 import { SheetTextInput } from '../platform/sheetTextInput';
 import { matchOptions, openingRow, selectLabel, type SelectOption } from './selectOptions';
 import { BaseText } from './texts';
@@ -145,7 +147,16 @@ function SelectInputView<T>({
   const [search, setSearch] = useState('');
   // Each opening draws the list afresh, so that it starts at its opening row.
   const [openings, setOpenings] = useState(0);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  // A press that comes before the sheet itself has arrived opens it as soon as it is there.
+  const openWhenReady = useRef(false);
+  const holdSheet = useCallback((instance: BottomSheetHandle | null) => {
+    sheet.current = instance;
+    if (instance && openWhenReady.current) {
+      openWhenReady.current = false;
+      instance.expand();
+    }
+  }, []);
   const insets = useSafeAreaInsets();
 
   const label = selectLabel({ options, value, initialLabel, placeholder, required });
@@ -156,7 +167,8 @@ function SelectInputView<T>({
 
   const open = useCallback(() => {
     setOpenings((count) => count + 1);
-    sheet.current?.expand();
+    if (sheet.current) sheet.current.expand();
+    else openWhenReady.current = true;
   }, []);
 
   const pick = useCallback(
@@ -177,7 +189,7 @@ function SelectInputView<T>({
       <Trigger variant={variant} label={label} onPress={open} />
       <Portal>
         <BottomSheet
-          ref={sheet}
+          ref={holdSheet}
           index={-1}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}

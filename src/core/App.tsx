@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InAppNoticeHost } from '../components/InAppNoticeHost';
 import { SystemToastHost } from '../components/SystemToastHost';
+import { GestureRoot } from '../platform/gestureRoot';
+import { KeyboardProvider } from '../platform/keyboard';
 import { keepAwake } from '../platform/keepAwake';
 import { localNotifications } from '../platform/localNotifications';
 import { splash } from '../platform/splash';
@@ -55,7 +55,7 @@ function AppContent() {
 export function App() {
   keepAwake.useKeepAwake();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ConnectionLostContextProvider>
         <ThemeProvider value={theme}>
           <DebugContextProvider>
@@ -71,7 +71,7 @@ export function App() {
           </DebugContextProvider>
         </ThemeProvider>
       </ConnectionLostContextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,8 +2,8 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
 
+import { useFontFaces } from '../platform/fonts';
 import { theme } from './theme/theme';
 
 const FONT_FILES = {
@@ -15,6 +15,5 @@ const FONT_FILES = {
 
 /** True once the four faces are loaded, or once loading failed (the system face stands in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error !== null;
+  return useFontFaces(FONT_FILES);
 }

@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 
@@ -9,29 +9,42 @@ export interface LottiePlayerProps {
   loop: boolean;
 }
 
+let player: Promise<LottieWeb> | null = null;
+
 /**
- * Browsers play Lottie with lottie-web's SVG renderer: plain script, no WebAssembly module to fetch
- * or serve.
+ * lottie-web's SVG player (plain script, no WebAssembly module to fetch or serve) is fetched with
+ * the first screen that plays an animation, not with the app's first screen.
  */
+function loadPlayer(): Promise<LottieWeb> {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  return player;
+}
+
 export function LottiePlayer({ source, loop }: LottiePlayerProps) {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (!container.current) return;
     let animation: AnimationItem | null = null;
-    try {
-      animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop,
-        autoplay: true,
-        ...('uri' in source ? { path: source.uri } : { animationData: source }),
+    let removed = false;
+    loadPlayer()
+      .then((lottie) => {
+        if (removed || !container.current) return;
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          ...('uri' in source ? { path: source.uri } : { animationData: source }),
+        });
+      })
+      .catch((error: unknown) => {
+        // A broken document or a failed fetch must not take the screen down: the space stays empty.
+        console.error('Lottie animation failed to load', error);
       });
-    } catch (error) {
-      // A broken document must not take the screen down with it: the space stays empty.
-      console.error('Lottie animation failed to load', error);
-    }
-    return () => animation?.destroy();
+    return () => {
+      removed = true;
+      animation?.destroy();
+    };
   }, [source, loop]);
 
   return <div ref={container} style={FILL} />;

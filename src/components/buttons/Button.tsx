@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../core/theme/theme';
+import { SpringBody, useButtonSpring } from '../../platform/buttonSpring';
 import { platformMetrics } from '../../platform/metrics';
 import { BaseText } from '../texts';
 import { buttonLabelLook, buttonLook } from './buttonLook';
@@ -22,12 +22,6 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const SCALE_SPRING = { mass: 0.5, velocity: 0.1 } as const;
-const SIZE_SPRING = { mass: 0.5 } as const;
-const COLOUR_SPRING = { mass: 2 } as const;
-
 /** The pill-shaped button. It does not dim while held: it springs in scale, border and colour. */
 export const Button = memo(function Button({
   children,
@@ -41,9 +35,6 @@ export const Button = memo(function Button({
   grow = false,
   style,
 }: ButtonProps) {
-  // Held on the animation side, so a press moves the springs without redrawing the view.
-  const isPressed = useSharedValue(false);
-
   const restLook = useMemo(
     () => buttonLook({ selected, disabled, warning, inverted, light }, false),
     [selected, disabled, warning, inverted, light],
@@ -54,17 +45,8 @@ export const Button = memo(function Button({
   );
   const label = buttonLabelLook({ disabled, warning, inverted, large });
 
-  const animatedStyle = useAnimatedStyle(() => {
-    const look = isPressed.value ? pressedLook : restLook;
-    return {
-      transform: [{ scale: withSpring(look.scale, SCALE_SPRING) }],
-      paddingTop: withSpring(look.paddingVertical, SIZE_SPRING),
-      paddingBottom: withSpring(look.paddingVertical, SIZE_SPRING),
-      borderWidth: withSpring(look.borderWidth, SIZE_SPRING),
-      borderColor: withSpring(look.borderColor, COLOUR_SPRING),
-      backgroundColor: withSpring(look.backgroundColor, COLOUR_SPRING),
-    };
-  });
+  // The press flag is held on the animation side: a press moves the springs without a redraw.
+  const spring = useButtonSpring(restLook, pressedLook);
 
   const flat = selected === true || disabled;
   const bodyStyle = useMemo<ViewStyle>(
@@ -84,22 +66,18 @@ export const Button = memo(function Button({
   const selectable = selected !== undefined;
 
   return (
-    <AnimatedPressable
+    <SpringBody
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, selected: selected === true }}
       disabled={blocked}
-      onPressIn={() => {
-        isPressed.value = true;
-      }}
-      onPressOut={() => {
-        isPressed.value = false;
-      }}
+      onPressIn={() => spring.setPressed(true)}
+      onPressOut={() => spring.setPressed(false)}
       onPress={() => {
         // An answer keeps its pressed look until its owner marks it selected.
-        if (selectable) isPressed.value = true;
+        if (selectable) spring.setPressed(true);
         onPress();
       }}
-      style={[FIXED_BODY, bodyStyle, animatedStyle, style]}
+      style={[FIXED_BODY, bodyStyle, spring.style, style]}
     >
       <BaseText
         fontFamily={label.fontFamily}
@@ -110,7 +88,7 @@ export const Button = memo(function Button({
       >
         {children}
       </BaseText>
-    </AnimatedPressable>
+    </SpringBody>
   );
 });
 

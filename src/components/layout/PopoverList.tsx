@@ -1,16 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Portal } from '@gorhom/portal';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { MaterialCommunityIcon } from '../../platform/materialIcons';
 import { theme } from '../../core/theme/theme';
+import {
+  SpringView,
+  usePopoverSprings,
+  useVisibleFlag,
+  type VisibleFlag,
+} from '../../platform/popoverSpring';
 import { MediumText, SmallText } from '../texts';
 
 export interface PopoverOption {
@@ -29,9 +28,6 @@ interface Position {
   y: number;
 }
 
-const SPRING = { mass: 0.5, velocity: 0.1 } as const;
-const BACKDROP_SHOWN = 'rgba(0, 0, 0, 0.25)';
-const BACKDROP_HIDDEN = 'rgba(0, 0, 0, 0)';
 const TRIGGER_HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 5 };
 
 /**
@@ -45,7 +41,7 @@ export const PopoverList = memo(function PopoverList({
 }: PopoverListProps) {
   const [includeInTree, setIncludeInTree] = useState(false);
   const [position, setPosition] = useState<Position | null>(null);
-  const isVisible = useSharedValue(false);
+  const isVisible = useVisibleFlag();
   const trigger = useRef<View>(null);
 
   const open = () => {
@@ -83,7 +79,7 @@ export const PopoverList = memo(function PopoverList({
         style={styles.trigger}
       >
         <SmallText fontFamily="bold">{selected.label}</SmallText>
-        <MaterialCommunityIcons
+        <MaterialCommunityIcon
           name="menu-down"
           size={24}
           color={theme.colors.dark}
@@ -109,7 +105,7 @@ export const PopoverList = memo(function PopoverList({
 
 interface PopoverLayerProps {
   position: Position;
-  isVisible: SharedValue<boolean>;
+  isVisible: VisibleFlag;
   options: readonly PopoverOption[];
   selectedKey: string;
   onPick: (key: string) => void;
@@ -126,34 +122,12 @@ function PopoverLayer({
   onDismiss,
   onHidden,
 }: PopoverLayerProps) {
-  // False for the first frame, so that the list springs in from hidden rather than appearing.
-  const entered = useSharedValue(false);
-  useEffect(() => {
-    entered.set(true);
-  }, [entered]);
-
-  const listStyle = useAnimatedStyle(() => {
-    const shown = isVisible.get() && entered.get();
-    return {
-      opacity: withSpring(shown ? 1 : 0, SPRING),
-      transform: [{ scale: withSpring(shown ? 1 : 0.94, SPRING) }],
-    };
-  });
-
-  const backdropStyle = useAnimatedStyle(() => {
-    const shown = isVisible.get() && entered.get();
-    return {
-      backgroundColor: withSpring(shown ? BACKDROP_SHOWN : BACKDROP_HIDDEN, SPRING, (finished) => {
-        // An opening that interrupts the fade reports unfinished, and the popover stays.
-        if (finished && !isVisible.get()) scheduleOnRN(onHidden);
-      }),
-    };
-  });
+  const { listStyle, backdropStyle } = usePopoverSprings(isVisible, onHidden);
 
   return (
     <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="popover-backdrop">
-      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
-        <Animated.View
+      <SpringView style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <SpringView
           style={[styles.list, { marginLeft: position.x - 10, marginTop: position.y }, listStyle]}
         >
           {options.map((option, index) => {
@@ -175,8 +149,8 @@ function PopoverLayer({
               </TouchableOpacity>
             );
           })}
-        </Animated.View>
-      </Animated.View>
+        </SpringView>
+      </SpringView>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageWrapper } from '../../components/PageWrappers';
+import { returnToStart } from '../../core/navigation/returnToStart';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { EventCard } from '../card/EventCard';
 import { useEvent } from '../queries/event';
@@ -24,29 +25,32 @@ export function Event({ route, navigation }: EventScreenProps) {
   // Started by a deep link, the screen is alone on the stack: back leads to the events list.
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Start', { screen: 'Events' });
+    else returnToStart(navigation, { screen: 'Events' });
   };
 
   return (
     <PageWrapper>
-      <View style={styles.header}>
-        <BackButton onClickBack={back} />
-        <HelpButton style={styles.help} onPress={() => setHelpOpen(true)} />
+      <View testID="screen-Event" style={styles.screen}>
+        <View style={styles.header}>
+          <BackButton onClickBack={back} />
+          <HelpButton style={styles.help} onPress={() => setHelpOpen(true)} />
+        </View>
+        {event ? (
+          <>
+            <View style={styles.cardFrame}>
+              <EventCard event={event} showStats />
+            </View>
+            <StandingsContinuePlayingButtons event={event} navigateTo="standings" />
+          </>
+        ) : null}
+        <EventHelpPopup isVisible={helpOpen} onClose={() => setHelpOpen(false)} />
       </View>
-      {event ? (
-        <>
-          <View style={styles.cardFrame}>
-            <EventCard event={event} showStats />
-          </View>
-          <StandingsContinuePlayingButtons event={event} navigateTo="standings" />
-        </>
-      ) : null}
-      <EventHelpPopup isVisible={helpOpen} onClose={() => setHelpOpen(false)} />
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   help: { marginRight: 10 },
   cardFrame: {
@@ -54,6 +58,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
     borderRadius: 10,
-    overflow: 'hidden',
   },
 });

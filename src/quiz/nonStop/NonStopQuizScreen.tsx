@@ -12,6 +12,7 @@ import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useInBackground } from '../../core/app/useInBackground';
 import { returnToStart } from '../../core/navigation/returnToStart';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
+import { preloadBottomSheet } from '../../platform/bottomSheet';
 import { showSystemToast } from '../../platform/systemToast';
 import type { AnswerNumber } from '../../protocol/quiz';
 import { Question } from '../question/Question';
@@ -63,6 +64,8 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
 
   // However the screen closes, the celebrations it held back are released.
   useEffect(() => () => playerStore.setPauseNotifications(false), [playerStore]);
+  // Every result shows the rating sheet: have it here before the first one.
+  useEffect(preloadBottomSheet, []);
 
   const quit = () => {
     animationTiming(contentOpacity, 0, FADE_OUT_MS);

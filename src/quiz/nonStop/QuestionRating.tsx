@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, SmallText } from '../../components/texts';
 import { theme } from '../../core/theme/theme';
+import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { platformMetrics } from '../../platform/metrics';
 import { useRateQuestion, type QuestionRatingValue } from './questionRating';
 import type { QuizQuestion } from '../../protocol/quiz';
@@ -40,7 +40,7 @@ export const QuestionRating = observer(function QuestionRating({
   const [open, setOpen] = useState(true);
   const [rated, setRated] = useState(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
     setOpen(true);
