@@ -63,6 +63,9 @@ test('a signed-in player plays a round of an event and reads its standings', asy
 }) => {
   await openApp(page, '/');
   await expect(tabBar(page)).toBeVisible();
+  // A new device is first asked about notifications.
+  await page.getByText('Ignore', { exact: true }).click();
+  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
   await signIn(page);
   await tabBar(page)
     .getByRole('tab', { name: /Events/ })
