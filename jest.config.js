@@ -19,8 +19,12 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Schedules run on fake clocks, so the limit only catches a test that hangs. A busy machine can
+  // take seconds to draw a screen the first time, which must not fail a test.
+  testTimeout: 60_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
   // Tests run on the same stand-ins as the browser build: the native modules behind the platform
   // adapters do not exist under Jest.
