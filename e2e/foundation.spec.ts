@@ -78,6 +78,7 @@ const eventScreen = (page: Page) => page.getByRole('button', { name: 'Help' });
 
 test.describe('deep links', () => {
   for (const [path, screen, params] of [
+    ['/app/event/42', 'Event', { eventId: 42 }],
     ['/app/non-stop-quiz', 'NonStopQuiz', null],
     ['/app/ranking', 'Ranking', null],
     ['/app/event/abc', 'Events', null],
@@ -103,19 +104,6 @@ test.describe('deep links', () => {
       }
     });
   }
-});
-
-test('/app/event/42 opens Event, which asks for event 42', async ({ page, server }) => {
-  await openApp(page, '/app/event/42');
-  await expect(page.getByTestId('screen-Event')).toBeVisible();
-  await expect
-    .poll(() =>
-      server
-        .control()
-        .requests()
-        .some((request) => request.method === 'GET' && request.path === '/v1/events/42'),
-    )
-    .toBe(true);
 });
 
 test('a hidden page closes "/game" and a visible one reopens it', async ({ page, server }) => {
