@@ -9,6 +9,8 @@ const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
  */
 const EVENT = { id: 103, title: 'Premier Predictor League', questions: 3 };
 const ROUND_LABEL = 'Week 3 of 10';
+/** A running event of the seed, open to every player. */
+const LOGIN_EVENT_TITLE = 'Champions Cup Challenge';
 const QUESTION_PATH = /^\/v1\/events\/instances\/\d+\/question$/;
 const ANSWER_PATH = '/v1/events/answer/update';
 
@@ -27,13 +29,19 @@ async function risenIntoView(page: Page, view: Locator) {
 
 const shotPath = (name: string) => test.info().outputPath(`${name}.png`);
 
-async function signIn(page: Page) {
-  const status = await page.evaluate(
-    ({ email, password }) =>
-      (window as any).__pitchwit.authStore.login(email, password).then((r: Response) => r.status),
-    DEMO,
-  );
-  expect(status).toBe(200);
+const badge = (page: Page) => page.getByTestId('events-badge');
+const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** A guest on the event screen is sent to log in, and comes back to it signed in. */
+async function logInFromEvent(page: Page) {
+  const eventScreen = onScreen(page, 'Event');
+  await button(eventScreen, 'Log in to play').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(button(eventScreen, 'Continue playing')).toBeEnabled();
   // The level-up banner that a first login brings would hide the screens' headers in the pictures.
   await page.evaluate(() => (window as any).__pitchwit.playerStore.setPauseNotifications(true));
 }
@@ -52,12 +60,7 @@ function requestsTo(server: ServerHandle, method: string, path: string | RegExp)
     );
 }
 
-const badge = (page: Page) => page.getByTestId('events-badge');
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-test('a signed-in player plays a round of an event and reads its standings', async ({
+test('a guest logs in from an event, plays a round of it and reads its standings', async ({
   page,
   server,
 }) => {
@@ -66,10 +69,13 @@ test('a signed-in player plays a round of an event and reads its standings', asy
   // A new device is first asked about notifications.
   await page.getByText('Ignore', { exact: true }).click();
   await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
-  await signIn(page);
   await tabBar(page)
     .getByRole('tab', { name: /Events/ })
     .click();
+  // Logged in from another event, so that this one's own copy is not cached yet.
+  await page.getByText(LOGIN_EVENT_TITLE, { exact: true }).click();
+  await logInFromEvent(page);
+  await button(onScreen(page, 'Event'), 'Back').click();
   const card = page.getByText(EVENT.title, { exact: true });
   await expect(card).toBeVisible();
   // Three events wait for the demo player: this one, one begun and one untouched.
