@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { QUESTIONS } from '../local-server/data/questions';
 import { expect, openApp, tabBar, test, type ServerHandle } from './fixtures';
 
 const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
@@ -25,6 +26,13 @@ async function risenIntoView(page: Page, view: Locator) {
       return box !== null && box.y + box.height <= page.viewportSize()!.height;
     })
     .toBe(true);
+}
+
+/** The number (1 to 4) of the right answer of the bank's question shown in this text. */
+function rightAnswerOf(shown: string): number {
+  const question = QUESTIONS.find((candidate) => shown.includes(candidate.text));
+  if (!question) throw new Error('The question shown is not in the bank');
+  return question.correct;
 }
 
 const shotPath = (name: string) => test.info().outputPath(`${name}.png`);
@@ -120,14 +128,19 @@ test('a guest logs in from an event, plays a round of it and reads its standings
     await expect(answers).toHaveCount(4);
     await risenIntoView(page, answers.nth(3));
     if (number === 1) await page.screenshot({ path: shotPath('question') });
-    await answers.nth(1).click();
+    // The second question is answered wrong, the others right; the phone judges them.
+    const right = rightAnswerOf(await round.innerText());
+    const answerRight = number !== 2;
+    await answers.nth(answerRight ? right - 1 : right % 4).click();
     await expect(round.getByText('is the correct answer')).toBeVisible();
+    await expect(round.getByText('Incorrect!', { exact: true })).toHaveCount(answerRight ? 0 : 1);
     await expect(
       round.getByText(`${number}/${EVENT.questions} questions answered`, { exact: true }),
     ).toBeVisible();
     const next = button(round, number < EVENT.questions ? 'Next question' : 'Back to event');
     await risenIntoView(page, next);
-    if (number === 1) await page.screenshot({ path: shotPath('result') });
+    if (number <= 2)
+      await page.screenshot({ path: shotPath(answerRight ? 'result-right' : 'result-wrong') });
     await next.click();
   }
 
