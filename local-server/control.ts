@@ -262,11 +262,9 @@ export class ServerControl implements Control {
         (drop === undefined || typeof drop === 'boolean') &&
         (times === undefined || (Number.isInteger(times) && (times as number) > 0));
       if (!valid) {
-        res
-          .status(400)
-          .json({
-            message: 'Expected {method, path, delayMs?, status?, body?, bodyJson?, drop?, times?}',
-          });
+        res.status(400).json({
+          message: 'Expected {method, path, delayMs?, status?, body?, bodyJson?, drop?, times?}',
+        });
         return;
       }
       this.setRoute(body as unknown as RouteOverride);
