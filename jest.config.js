@@ -19,12 +19,12 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Every schedule runs on fake timers, so the limit only has to catch a test that hangs. The
-  // heaviest tests (long animated schedules drawn frame by frame) take about 1.5 s on an idle
-  // machine and went past 5 s at a load average of 50 on 15 cores.
-  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Schedules run on fake clocks, so the limit only catches a test that hangs. A busy machine can
+  // take seconds to draw a screen the first time, which must not fail a test.
+  testTimeout: 60_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
   // Tests run on the same stand-ins as the browser build: the native modules behind the platform
   // adapters do not exist under Jest.

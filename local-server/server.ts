@@ -14,6 +14,7 @@ import { CUSTOM_MATCH_NAMESPACE } from './realtime/customMatch';
 import { attachGameNamespace, GAME_NAMESPACE } from './realtime/game';
 import { NON_STOP_NAMESPACE } from './realtime/nonStopQuiz';
 import { observeNamespace } from './realtime/observe';
+import { profileRoutes } from './rest/profile';
 import { sessionRoutes } from './rest/session';
 import { seedDemoAccount } from './seed';
 import { readSettings, type Settings } from './settings';
@@ -151,6 +152,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   app.use(sessionRoutes(state));
   app.use(customMatches.routes);
   app.use(nonStopQuiz.routes);
+  app.use(profileRoutes(state, gameHub.namespace));
   app.use(eventRoutes(state, events));
   app.use(notFound);
   app.use(handleErrors);

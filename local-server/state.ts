@@ -47,6 +47,16 @@ export interface PlayerRecord {
   /** The day (UTC, YYYY-MM-DD) the counts of daily trophies belong to; null before any. */
   trophyDay: string | null;
   nonStop: NonStopTally;
+  friendGames: FriendGameTally;
+  /** Time connected to "/game" in closed connections, in seconds. */
+  secondsInApp: number;
+}
+
+/** Custom matches the player finished, and how often they ended first or second. */
+export interface FriendGameTally {
+  played: number;
+  wins: number;
+  runnerUp: number;
 }
 
 /** The player's answers in the non-stop quiz. */
@@ -205,6 +215,8 @@ export class ServerState {
         trophyCounts: {},
         trophyDay: null,
         nonStop: { correct: 0, total: 0, correctInARow: 0, highestStreak: 0 },
+        friendGames: { played: 0, wins: 0, runnerUp: 0 },
+        secondsInApp: 0,
       };
       this.players.set(key, record);
     }

@@ -15,6 +15,7 @@ import {
   customMatchSender,
 } from '../realtime/customMatch';
 import type { GameHub } from '../realtime/game';
+import { isKnownPlayer, recordFriendGames } from '../profileStats';
 import { namespaceOf } from '../realtime/typedNamespace';
 import { customMatchRoutes } from '../rest/customMatch';
 import { customMatchRankingRoutes } from '../rest/customMatchRanking';
@@ -44,30 +45,29 @@ function totalTime(answers: readonly (PlayerAnswer | null)[]): number {
 }
 
 /**
- * Experience for every correct answer and a bonus for the winner, ranked as the app ranks the final
- * standings: most correct answers, then the least time over all answers, then the earlier joiner.
+ * The players from first to last, as the app ranks the final standings: most correct answers, then
+ * the least time over all answers, then the earlier joiner.
  */
+export function finalStandings(match: FinishedMatch): FinishedMatch['players'] {
+  return [...match.players].sort(
+    (a, b) =>
+      correctCount(b.answers) - correctCount(a.answers) ||
+      totalTime(a.answers) - totalTime(b.answers),
+  );
+}
+
+/** Experience for every correct answer and a bonus for the winner of the final standings. */
 export function matchExperience(match: FinishedMatch): Map<PlayerKey, number> {
   const gains = new Map<PlayerKey, number>();
   for (const { participant, answers } of match.players) {
     gains.set(participant.key, correctCount(answers) * EXPERIENCE_PER_CORRECT_ANSWER);
   }
-  const [winner] = [...match.players].sort(
-    (a, b) =>
-      correctCount(b.answers) - correctCount(a.answers) ||
-      totalTime(a.answers) - totalTime(b.answers),
-  );
+  const [winner] = finalStandings(match);
   if (winner && correctCount(winner.answers) > 0) {
     const key = winner.participant.key;
     gains.set(key, (gains.get(key) ?? 0) + WINNER_EXPERIENCE);
   }
   return gains;
-}
-
-/** An account deleted during the match gets nothing, rather than a record of its own again. */
-function isKnownPlayer(state: ServerState, key: PlayerKey): boolean {
-  const accountId = /^account:(\d+)$/.exec(key)?.[1];
-  return accountId === undefined || state.getAccount(Number(accountId)) !== undefined;
 }
 
 export interface CustomMatchService {
@@ -104,7 +104,12 @@ export function startCustomMatches({
     randomInt: (maxExclusive) => randomInt(maxExclusive),
     onFinished: (match) => {
       boards.record(match);
+      recordFriendGames(
+        state,
+        finalStandings(match).map((player) => player.participant.key),
+      );
       for (const [key, experience] of matchExperience(match)) {
+        // An account deleted during the match gets nothing, rather than a record of its own again.
         if (experience <= 0 || !isKnownPlayer(state, key)) continue;
         state.player(key).experience += experience;
         gameHub.sendProgress(key);

@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import * as v from 'valibot';
 
-import { StartRequestSchema } from '../../src/protocol/game';
+import { LoginRequestSchema, StartRequestSchema } from '../../src/protocol/game';
 
 import { hashPassword, verifyPassword } from '../passwords';
 import { toUser, type Account, type ServerState, type StartRequest } from '../state';
@@ -40,11 +40,12 @@ export function sessionRoutes(state: ServerState): Router {
   });
 
   router.post('/v1/login', async (req, res) => {
-    const { email, password } = bodyOf(req);
-    if (typeof email !== 'string' || typeof password !== 'string') {
+    const body = bodyOf(req);
+    if (!v.is(LoginRequestSchema, body)) {
       res.status(401).json(INVALID_CREDENTIALS);
       return;
     }
+    const { email, password } = body;
     const account = state.findAccountByEmail(email);
     const valid = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
     if (!account || !valid) {

@@ -12,9 +12,8 @@ import {
 import type { PushAdapter, PushPermission } from './types';
 
 function toPermission(status: number): PushPermission {
-  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
-    return 'granted';
-  }
+  if (status === AuthorizationStatus.AUTHORIZED) return 'granted';
+  if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
   return status === AuthorizationStatus.DENIED ? 'denied' : 'not-determined';
 }
 

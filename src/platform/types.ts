@@ -17,7 +17,8 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
-export type PushPermission = 'granted' | 'denied' | 'not-determined';
+/** 'granted' is a full authorisation only; iOS's quiet 'provisional' one is told apart. */
+export type PushPermission = 'granted' | 'provisional' | 'denied' | 'not-determined';
 
 export interface PushAdapter {
   getToken(): Promise<string>;

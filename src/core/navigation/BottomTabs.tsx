@@ -10,15 +10,17 @@ import {
   RankingTabIcon,
 } from '../../assets/icons/TabIcons';
 import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
+import { QuizTab } from '../../home/quiz/QuizTab';
 import { platformMetrics } from '../../platform/metrics';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabName, TabParamList } from './routeTypes';
 import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
+const ProfileTab = lazyScreen(() => import('../../profile/ProfileTab').then((m) => m.ProfileTab));
+const RankingTab = lazyScreen(() => import('../../home/RankingTab').then((m) => m.RankingTab));
 const EventsTab = lazyScreen(() =>
   import('../../events/tab/EventsTab').then((module) => module.EventsTab),
 );
@@ -56,10 +58,10 @@ export function BottomTabs() {
         };
       }}
     >
-      <Tabs.Screen name="Quiz" component={PlaceholderScreen} />
+      <Tabs.Screen name="Quiz" component={QuizTab} />
       <Tabs.Screen name="Events" component={EventsTab} options={eventsTabOptions} />
-      <Tabs.Screen name="Profile" component={PlaceholderScreen} />
-      <Tabs.Screen name="Ranking" component={PlaceholderScreen} />
+      <Tabs.Screen name="Profile" component={ProfileTab} />
+      <Tabs.Screen name="Ranking" component={RankingTab} />
     </Tabs.Navigator>
   );
 }

@@ -126,9 +126,16 @@ export class PlayerStore {
     };
   }
 
-  sendVerificationEmail() {
+  /**
+   * Asks for the verification e-mail again. Answers whether the request went out: only a live
+   * connection sends it, so that the player is never told of an e-mail that was not asked for.
+   */
+  sendVerificationEmail(): boolean {
     this.setNeedEmailVerification(false);
-    this.socket?.emit('sendVerificationEmail');
+    const socket = this.socket;
+    if (!socket?.connected) return false;
+    socket.emit('sendVerificationEmail');
+    return true;
   }
 
   isUserDevice(userId: UserId, deviceId: string | null | undefined): boolean {

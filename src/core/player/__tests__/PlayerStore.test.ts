@@ -121,14 +121,22 @@ describe('PlayerStore', () => {
       flagWhenSent = store.needEmailVerification;
       return socket;
     });
-    store.sendVerificationEmail();
+    socket.receive('connect');
+    expect(store.sendVerificationEmail()).toBe(true);
     expect(socket.emit).toHaveBeenCalledWith('sendVerificationEmail');
     expect(flagWhenSent).toBe(false);
 
     const alone = new PlayerStore('device-1');
     alone.setNeedEmailVerification(true);
-    expect(() => alone.sendVerificationEmail()).not.toThrow();
+    expect(alone.sendVerificationEmail()).toBe(false);
     expect(alone.needEmailVerification).toBe(false);
+  });
+
+  it('reports a verification request on a link that is down as not sent, and sends nothing', () => {
+    const { store, socket } = connected();
+    socket.emit = jest.fn(() => socket);
+    expect(store.sendVerificationEmail()).toBe(false);
+    expect(socket.emit).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,0 +1,277 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppContext, type AppContextValue } from '../../../core/app/AppContext';
+import { AuthStore } from '../../../core/auth/AuthStore';
+import type { RootStackParamList } from '../../../core/navigation/routeTypes';
+import { PlayerStore } from '../../../core/player/PlayerStore';
+import { subscribeInAppSystemToast } from '../../../platform/systemToastEvents';
+import type { CustomMatchSubjectGroup } from '../../../protocol/game';
+import type { FakeSocket } from '../../../test-support/fakeSocket';
+import { mockFetch } from '../../../test-support/fetchMock';
+import { CustomMatchWizard, type CustomMatchWizardHandle } from '../CustomMatchWizard';
+import { RECREATE_ACK_TIMEOUT_MS, REMATCH_FAILED } from '../useRematch';
+
+const sockets: FakeSocket[] = [];
+jest.mock('socket.io-client', () => ({
+  io: jest.fn((url: string, options: { auth: Record<string, unknown> }) => {
+    const { FakeSocket: Fake } = jest.requireActual('../../../test-support/fakeSocket');
+    const socket = new Fake(url, options);
+    sockets.push(socket);
+    return socket;
+  }),
+}));
+
+const arsenal = { name: 'Arsenal', type: 'club-arsenal', subject: { club: 'arsenal' } };
+const chelsea = { name: 'Chelsea', type: 'club-chelsea', subject: { club: 'chelsea' } };
+const finals = { name: 'World Cup Finals', type: 'world-cup-finals', subject: null };
+const GROUPS: CustomMatchSubjectGroup[] = [
+  { name: 'Premier League', subjects: [arsenal, chelsea] },
+  { name: 'World Cup', subjects: [finals] },
+  { name: 'Nothing here', subjects: [] },
+];
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The page behind a route: its name and parameters, to see where the wizard went. */
+function RouteStub() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+let wizardHandle: CustomMatchWizardHandle | null = null;
+
+function Host() {
+  return (
+    <CustomMatchWizard
+      ref={(handle) => {
+        wizardHandle = handle;
+      }}
+    />
+  );
+}
+
+interface Setup {
+  signedIn?: boolean;
+  nickname?: string;
+  groups?: () => Promise<CustomMatchSubjectGroup[]>;
+}
+
+async function renderWizard({
+  signedIn = false,
+  nickname = 'Guest 42',
+  groups = () => Promise.resolve(GROUPS),
+}: Setup = {}) {
+  const playerStore = new PlayerStore('device-7');
+  playerStore.setNickname(nickname);
+  const authStore = new AuthStore();
+  if (signedIn) {
+    authStore.token = { token: 'secret-token', type: 'bearer', refreshToken: 'r' };
+    authStore.user = {
+      nickname,
+      email: 'p@example.com',
+      country: 'SE',
+      favoriteTeam: 'Arsenal',
+      yearOfBirth: 1990,
+    } as never;
+  }
+  const getCustomMatchSubjectGroups = jest.fn(groups);
+  const value: AppContextValue = {
+    playerStore,
+    authStore,
+    getCustomMatchSubjectGroups:
+      getCustomMatchSubjectGroups as unknown as AppContextValue['getCustomMatchSubjectGroups'],
+  };
+  await render(
+    <AppContext.Provider value={value}>
+      <PortalProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Start" component={Host} />
+            <Stack.Screen name="CustomMatch" component={RouteStub} />
+            <Stack.Screen name="JoinGame" component={RouteStub} />
+            <Stack.Screen name="Login" component={RouteStub} />
+            <Stack.Screen name="Register" component={RouteStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </AppContext.Provider>,
+  );
+  return { playerStore, authStore, getCustomMatchSubjectGroups };
+}
+
+async function open(state: 'start' | 'host', rematch?: boolean, oldCode?: string) {
+  await act(async () => wizardHandle!.setWizardState(state, rematch, oldCode));
+  await screen.findByTestId('custom-match-wizard');
+}
+
+const hostButton = () => screen.getByRole('button', { name: 'Host game' });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+
+/** The subject rows by their look: bold means chosen. */
+const fontOf = (name: string) => {
+  const style = [screen.getByText(name).props.style].flat(Infinity);
+  return Object.assign({}, ...style).fontFamily as string;
+};
+
+beforeEach(() => {
+  sockets.length = 0;
+  wizardHandle = null;
+});
+
+describe('start page', () => {
+  it('shows a guest the nickname with "Login" and "Register", which close the wizard first', async () => {
+    await renderWizard();
+    await open('start');
+    expect(screen.getByText('Custom Match')).toBeTruthy();
+    expect(screen.getByText('Guest 42')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Register'));
+    expect(await screen.findByTestId('route-Register')).toBeTruthy();
+  });
+
+  it('shows a signed-in player only the nickname', async () => {
+    await renderWizard({ signedIn: true, nickname: 'Striker' });
+    await open('start');
+    expect(screen.getByText('Striker')).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByText('Register')).toBeNull();
+  });
+
+  it('"Join game" opens the join-game screen; "Host game" moves to the subject choice', async () => {
+    await renderWizard();
+    await open('start');
+    await fireEvent.press(hostButton());
+    expect(await screen.findByText('Select theme')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('Playing as')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByTestId('route-JoinGame')).toBeTruthy();
+  });
+});
+
+describe('host page', () => {
+  it('lists the groups closed, opens them all while searching, and keeps them open after', async () => {
+    const { getCustomMatchSubjectGroups } = await renderWizard();
+    await open('host');
+    expect(await screen.findByText('Premier League')).toBeTruthy();
+    expect(screen.getByText('World Cup')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.queryByText('Arsenal')).toBeNull();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'A');
+    expect(screen.getByText('Arsenal')).toBeTruthy();
+    expect(screen.getByText('World Cup Finals')).toBeTruthy();
+    expect(screen.queryByText('Chelsea')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'chel');
+    expect(screen.queryByText('World Cup')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), '');
+    // Open groups stay open; the one the search brought back starts closed again.
+    expect(screen.getByText('Chelsea')).toBeTruthy();
+    expect(screen.queryByText('World Cup Finals')).toBeNull();
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(1);
+  });
+
+  it('enables "Host game" once a subject is chosen and keeps the choice while searched away', async () => {
+    await renderWizard();
+    await open('host');
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'a');
+    expect(isDisabled(hostButton())).toBe(true);
+    await fireEvent.press(screen.getByText('Arsenal'));
+    expect(fontOf('Arsenal')).toBe('Roboto-Bold');
+    expect(fontOf('Chelsea')).toBe('Roboto');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'finals');
+    expect(screen.queryByText('Arsenal')).toBeNull();
+    expect(isDisabled(hostButton())).toBe(false);
+  });
+
+  it('asks again when the host page is entered anew while no list has come', async () => {
+    const answers: Promise<CustomMatchSubjectGroup[]>[] = [
+      new Promise(() => undefined),
+      Promise.resolve(GROUPS),
+    ];
+    const { getCustomMatchSubjectGroups } = await renderWizard({
+      groups: () => answers.shift()!,
+    });
+    await open('host');
+    await act(async () => undefined);
+    expect(screen.queryByText('Premier League')).toBeNull();
+    await fireEvent.press(screen.getByText('Back'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Host game' }));
+    expect(await screen.findByText('Premier League')).toBeTruthy();
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('making the match', () => {
+  it('creates it over REST and opens the new lobby', async () => {
+    const { requests } = mockFetch({ status: 201, body: { code: '0420' } });
+    await renderWizard();
+    await open('host');
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'finals');
+    await fireEvent.press(screen.getByText('World Cup Finals'));
+    await fireEvent.press(hostButton());
+    const lobby = await screen.findByTestId('route-CustomMatch');
+    expect(JSON.parse(lobby.props.children)).toEqual({ code: '0420', start: false });
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.body).toEqual({ type: 'world-cup-finals', subject: null });
+  });
+
+  it('re-creates a finished match on the wizard connection: "leave", then "recreate", then the new code', async () => {
+    const toasts: string[] = [];
+    const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
+    const { requests } = mockFetch();
+    await renderWizard();
+    await open('host', true, '1234');
+    const socket = sockets.at(-1)!;
+    await fireEvent.press(await screen.findByText('Premier League'));
+    await fireEvent.press(screen.getByText('Chelsea'));
+    await fireEvent.press(hostButton());
+
+    expect(socket.sent.map((entry) => entry.event)).toEqual(['leave', 'recreate']);
+    expect(socket.sent[0]!.args).toEqual(['1234']);
+    expect(socket.sent[1]!.args.slice(0, 2)).toEqual(['1234', chelsea]);
+    expect(requests).toHaveLength(0);
+    expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
+
+    const ack = socket.sent[1]!.args[2] as (answer: unknown) => void;
+    await act(async () => ack({ code: '5678' }));
+    const lobby = await screen.findByTestId('route-CustomMatch');
+    expect(JSON.parse(lobby.props.children)).toEqual({ code: '5678', start: false });
+    expect(toasts).toEqual([]);
+    unsubscribe();
+  });
+
+  it('says so when "recreate" goes unanswered, and an opening without a rematch creates over REST', async () => {
+    jest.useFakeTimers();
+    const toasts: string[] = [];
+    const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
+    mockFetch({ status: 200, body: { code: '9999' } });
+    await renderWizard();
+    await open('host', true, '1234');
+    const socket = sockets.at(-1)!;
+    await fireEvent.press(await screen.findByText('World Cup'));
+    await fireEvent.press(screen.getByText('World Cup Finals'));
+    await fireEvent.press(hostButton());
+    await act(async () => jest.advanceTimersByTime(RECREATE_ACK_TIMEOUT_MS));
+    expect(toasts).toEqual([REMATCH_FAILED]);
+    // A late answer changes nothing any more.
+    const ack = socket.sent[1]!.args[2] as (answer: unknown) => void;
+    await act(async () => ack({ code: '5678' }));
+    expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
+
+    await open('start');
+    await fireEvent.press(hostButton());
+    await fireEvent.press(await screen.findByText('World Cup'));
+    await fireEvent.press(screen.getByText('World Cup Finals'));
+    await fireEvent.press(hostButton());
+    await waitFor(() => expect(screen.getByTestId('route-CustomMatch')).toBeTruthy());
+    expect(socket.sent.filter((entry) => entry.event === 'recreate')).toHaveLength(1);
+    unsubscribe();
+    jest.useRealTimers();
+  });
+});
