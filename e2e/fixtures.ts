@@ -80,3 +80,13 @@ export function traffic(
         (event === undefined || e.event === event),
     );
 }
+
+/**
+ * A new device is asked about notifications on the Quiz tab, which lies beneath every screen:
+ * tests about other things start with that question answered today.
+ */
+export async function withNotificationsAnswered(target: Pick<Page, 'addInitScript'>) {
+  await target.addInitScript(() => {
+    window.localStorage.setItem('@hasShownNotificationModal', new Date().toDateString());
+  });
+}
