@@ -189,12 +189,16 @@ test("three players play a match to its end, and the host's rematch brings the g
     }
   }
 
-  // The cut was real: the server saw the link drop and the same device come back without a join.
+  // The cut was real: the server saw the link drop and the same device come back, and take its
+  // place again by joining its match's code once more.
   expect(traffic(server, NAMESPACE, guestB.deviceId, 'disconnect').length).toBeGreaterThanOrEqual(
     1,
   );
-  expect(traffic(server, NAMESPACE, guestB.deviceId, 'connect').length).toBeGreaterThanOrEqual(2);
-  expect(traffic(server, NAMESPACE, guestB.deviceId, 'in', 'join')).toHaveLength(1);
+  const reconnections = traffic(server, NAMESPACE, guestB.deviceId, 'connect').length;
+  expect(reconnections).toBeGreaterThanOrEqual(2);
+  const joins = traffic(server, NAMESPACE, guestB.deviceId, 'in', 'join');
+  expect(joins).toHaveLength(reconnections);
+  expect(new Set(joins.map((e) => e.data))).toEqual(new Set([code]));
 
   // The final standings: the host answered every question right and wins.
   for (const { page } of players) {
@@ -238,8 +242,10 @@ test("three players play a match to its end, and the host's rematch brings the g
     expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'leave').map((e) => e.data)).toEqual([
       code,
     ]);
+    // One join of the old match per connection (guest B's link came back once), then the next.
+    const links = traffic(server, NAMESPACE, guest.deviceId, 'connect').length;
     expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'join').map((e) => e.data)).toEqual([
-      code,
+      ...Array.from({ length: links }, () => code),
       nextCode,
     ]);
   }

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, tabBar, test } from './fixtures';
 
 const TABS = ['Quiz', 'Events', 'Profile', 'Ranking'];
@@ -71,6 +73,9 @@ test('"No connection" shows within 5 s of the server going away and hides when i
   await expect(page.getByText('No connection')).toHaveCount(0, { timeout: 20_000 });
 });
 
+/** The event screen, known by its header's help button. */
+const eventScreen = (page: Page) => page.getByRole('button', { name: 'Help' });
+
 test.describe('deep links', () => {
   for (const [path, screen, params] of [
     ['/app/event/42', 'Event', { eventId: 42 }],
@@ -80,8 +85,17 @@ test.describe('deep links', () => {
   ] as const) {
     test(`${path} opens ${screen}`, async ({ page }) => {
       await openApp(page, path);
-      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
-      if (params) {
+      // The events screens are built; the others still stand in with their names.
+      await expect(
+        screen === 'Events'
+          ? page.getByRole('tab', { name: 'Events', selected: true })
+          : screen === 'Event'
+            ? eventScreen(page)
+            : page.getByTestId(`screen-${screen}`),
+      ).toBeVisible();
+      if (screen === 'Event') {
+        await expect(page).toHaveURL(/\/app\/event\/42(\?|$)/);
+      } else if (params) {
         const shown = await page
           .getByTestId(`screen-${screen}`)
           .getByTestId('screen-params')
@@ -126,7 +140,8 @@ test('a tapped push message opens its event', async ({ page }) => {
   await page.evaluate(() =>
     (window as any).__pitchwit.push.openNotification({ data: { eventId: '42' } }),
   );
-  await expect(page.getByTestId('screen-Event')).toBeVisible();
+  await expect(eventScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/event\/42$/);
 });
 
 test('an app started from a push message shows the event above the tabs', async ({ page }) => {
@@ -134,7 +149,8 @@ test('an app started from a push message shows the event above the tabs', async 
     (window as any).__pitchwit = { initialNotification: { data: { eventId: '7' } } };
   });
   await openApp(page);
-  await expect(page.getByTestId('screen-Event')).toBeVisible();
+  await expect(eventScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/event\/7$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
 });

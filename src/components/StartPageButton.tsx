@@ -1,15 +1,8 @@
-import { memo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '../core/theme/theme';
-import { PLATFORM_SPRING_DEFAULTS } from '../platform/buttonSpring.types';
+import { SpringView, usePillSpring } from '../platform/startButtonSpring';
 
 export interface StartPageButtonProps {
   onPress: () => void;
@@ -19,15 +12,15 @@ export interface StartPageButtonProps {
   accessibilityLabel?: string;
 }
 
-const PRESS_SPRING = { ...PLATFORM_SPRING_DEFAULTS, mass: 0.5, velocity: 0.1 } as const;
 export const PRESSED_SCALE = 0.94;
 export const PRESSED_SHADOW_RADIUS = 5;
 export const REST_SHADOW_RADIUS = 8;
+const REST_LOOK = { scale: 1, shadowRadius: REST_SHADOW_RADIUS } as const;
+const PRESSED_LOOK = { scale: PRESSED_SCALE, shadowRadius: PRESSED_SHADOW_RADIUS } as const;
 
 /**
- * The large start-page pill with its picture and yellow icon. A press only starts two springs on
- * animated values: the view is not redrawn while they run. The shadow's radius is no property a
- * native driver can move, so both run on the animation loop of the script.
+ * The large start-page pill with its picture and yellow icon. A press only starts the pill's
+ * springs on the animation side: the view is not redrawn while they run.
  */
 export const StartPageButton = memo(function StartPageButton({
   onPress,
@@ -36,39 +29,22 @@ export const StartPageButton = memo(function StartPageButton({
   testID,
   accessibilityLabel,
 }: StartPageButtonProps) {
-  const [springs] = useState(() => ({
-    scale: new Animated.Value(1),
-    shadowRadius: new Animated.Value(REST_SHADOW_RADIUS),
-  }));
-  const setPressed = (pressed: boolean) =>
-    Animated.parallel([
-      Animated.spring(springs.scale, {
-        ...PRESS_SPRING,
-        toValue: pressed ? PRESSED_SCALE : 1,
-        useNativeDriver: false,
-      }),
-      Animated.spring(springs.shadowRadius, {
-        ...PRESS_SPRING,
-        toValue: pressed ? PRESSED_SHADOW_RADIUS : REST_SHADOW_RADIUS,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  const pillStyle = { transform: [{ scale: springs.scale }], shadowRadius: springs.shadowRadius };
+  const spring = usePillSpring(REST_LOOK, PRESSED_LOOK);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressIn={() => spring.setPressed(true)}
+      onPressOut={() => spring.setPressed(false)}
       onPress={onPress}
       style={styles.area}
     >
-      <Animated.View style={[styles.pill, pillStyle]}>
+      <SpringView style={[styles.pill, spring.style]}>
         <Image source={MainImageSource} resizeMode="contain" style={styles.mainImage} />
         <View style={styles.divider} />
         <Image source={SecondaryYellowIconSource} resizeMode="contain" style={styles.icon} />
-      </Animated.View>
+      </SpringView>
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcon } from '../../platform/materialIcons';
 import { Box } from '../../components/Box';
 import { RegisterNotice } from '../../components/RegisterNotice';
 import { BaseText } from '../../components/texts';
@@ -64,7 +64,7 @@ function NotificationBell({ event }: { event: QuizEvent }) {
       onPress={onPress}
       style={styles.bell}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={muted ? 'notifications-off' : 'notifications-on'}
         size={24}
         color={theme.colors.darkGray}

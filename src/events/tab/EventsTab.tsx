@@ -101,6 +101,7 @@ export const EventsTab = observer(function EventsTab() {
 
 const styles = StyleSheet.create({
   list: {
+    flex: 1,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginHorizontal: 16,

@@ -1,0 +1,100 @@
+import { connectCustomMatch, emitWithAck } from '../local-server/testing/customMatchClients';
+import { closeAllClients } from '../local-server/testing/clients';
+import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
+
+const NAMESPACE = '/custom-match';
+const SUBJECT = { type: 'premier-league-history', subject: null };
+
+async function createMatch(server: ServerHandle, deviceId: string): Promise<string> {
+  const response = await fetch(`${server.current.url}/v1/custom-match/create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', deviceId },
+    body: JSON.stringify(SUBJECT),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { code: string }).code;
+}
+
+const inviteMessage = (code: string) =>
+  `Hi! Join my Pitchwit quiz with code ${code}, or use the following link: https://pitchwit.app/app/custom-match/${code}`;
+
+test.afterEach(() => closeAllClients());
+
+test('a device cut off from one match that opens another gets only the match it joined', async ({
+  context,
+  server,
+}) => {
+  const stamp = Date.now();
+  const oldCode = await createMatch(server, `e2e-old-host-${stamp}`);
+  const newCode = await createMatch(server, `e2e-new-host-${stamp}`);
+  const oldHost = connectCustomMatch(server.current.url, { deviceId: `e2e-old-host-${stamp}` });
+  await emitWithAck(oldHost, 'join', oldCode);
+
+  const deviceId = `e2e-seat-${stamp}`;
+  const first = await context.newPage();
+  await openApp(first, `/app/custom-match/${oldCode}`, deviceId);
+  await expect(first.getByText(oldCode, { exact: true })).toBeVisible();
+  // Closing the page drops the link without leaving: the server keeps the player's place.
+  await first.close();
+  await expect.poll(() => traffic(server, NAMESPACE, deviceId, 'disconnect').length).toBe(1);
+
+  const second = await context.newPage();
+  await openApp(second, `/app/custom-match/${newCode}`, deviceId);
+  await expect(second.getByText(newCode, { exact: true })).toBeVisible();
+  const reconnectedAt = traffic(server, NAMESPACE, deviceId, 'connect').at(-1)!.atMs;
+
+  // The old match goes on without the device: its first question reaches its host only.
+  oldHost.socket.emit('start', oldCode);
+  await oldHost.waitForNth('questionInstance', 1);
+  await second.waitForTimeout(1000);
+
+  const sentSince = traffic(server, NAMESPACE, deviceId, 'out').filter(
+    (entry) => entry.atMs >= reconnectedAt,
+  );
+  expect(sentSince.map((entry) => entry.event)).not.toContain('questionInstance');
+  for (const entry of sentSince) expect(entry.data).toMatchObject({ code: newCode });
+  await expect(second.getByText('Multiplayer')).toBeVisible();
+  await expect(second.getByText(newCode, { exact: true })).toBeVisible();
+  await expect(second.getByText(oldCode, { exact: true })).toHaveCount(0);
+});
+
+test.describe('"Send invite" in a browser', () => {
+  test('without a share sheet copies the invitation and says so', async ({
+    context,
+    page,
+    server,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+      delete (Navigator.prototype as { canShare?: unknown }).canShare;
+    });
+    const code = await createMatch(server, `e2e-invite-host-${Date.now()}`);
+    await openApp(page, `/app/custom-match/${code}`);
+    await page.getByText('Send invite').click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(inviteMessage(code));
+  });
+
+  test('with the Web Share API hands it the invitation', async ({ page, server }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: unknown) => void shared.push(data),
+      });
+      Object.defineProperty(Navigator.prototype, 'canShare', {
+        configurable: true,
+        value: () => true,
+      });
+    });
+    const code = await createMatch(server, `e2e-invite-host-${Date.now()}`);
+    await openApp(page, `/app/custom-match/${code}`);
+    await page.getByText('Send invite').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ title: 'Join Pitchwit', text: inviteMessage(code) }]);
+    await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
+  });
+});
