@@ -19,6 +19,17 @@ async function launch(options: LocalServerOptions) {
   return startLocalServer({ ...options, port: E2E_SERVER_PORT, control: true, log: false });
 }
 
+/**
+ * A new device is first asked whether it may get push messages. Unless a test asks for that popup
+ * (`test.use({ askNotifications: true })`), its pages start as if it had been answered today.
+ */
+function answerNotificationsToday() {
+  const key = '@hasShownNotificationModal';
+  if (window.localStorage.getItem(key) === null) {
+    window.localStorage.setItem(key, new Date().toDateString());
+  }
+}
+
 export const test = base.extend<{
   server: ServerHandle;
   serverOptions: LocalServerOptions;
@@ -26,10 +37,9 @@ export const test = base.extend<{
 }>({
   /** Settings for the test's server, such as short quiz durations: `test.use({ serverOptions })`. */
   serverOptions: [{}, { option: true }],
-  /** True for a test about the notification question itself: its page is a first start. */
   askNotifications: [false, { option: true }],
   page: async ({ page, askNotifications }, use) => {
-    if (!askNotifications) await withNotificationsAnswered(page);
+    if (!askNotifications) await page.addInitScript(answerNotificationsToday);
     await use(page);
   },
   server: async ({ serverOptions }, use) => {
