@@ -85,6 +85,7 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'bench/out/*',
+      'tsconfig.web.json',
     ],
   },
 ]);

@@ -50,6 +50,8 @@ interface Result {
   /** Every script of the export. */
   weight: ScriptWeight;
   times: number[];
+  /** The first screen drawn, under the splash as it starts to fade. */
+  drawnTimes: number[];
   /** Paths of the files fetched before the first screen, over all loads. */
   fetched: Set<string>;
 }
@@ -81,6 +83,7 @@ async function main() {
     results.set(subject, {
       weight: await javaScriptWeight(subject.outDir),
       times: [],
+      drawnTimes: [],
       fetched: new Set(),
     });
   }
@@ -101,9 +104,10 @@ async function main() {
     // Alternate the two, so a slower spell of the machine weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const subject of subjects) {
-        const { ms, fetched } = await load(subject);
+        const { ms, drawnMs, fetched } = await load(subject);
         const result = results.get(subject)!;
         result.times.push(ms);
+        result.drawnTimes.push(drawnMs);
         fetched.forEach((path) => result.fetched.add(path));
       }
     }
@@ -124,7 +128,7 @@ async function main() {
     );
   }
   const row = (subject: Subject) => {
-    const { weight, times } = results.get(subject)!;
+    const { weight, times, drawnTimes } = results.get(subject)!;
     const first = firstScreens.get(subject)!;
     return [
       subject.name,
@@ -132,6 +136,7 @@ async function main() {
       kib(first.scripts.gzipBytes),
       kib(weight.gzipBytes),
       first.fonts.files > 0 ? `${first.fonts.files}, ${kib(first.fonts.bytes)}` : 'none',
+      ms(median(drawnTimes)),
       ms(median(times)),
       ms(Math.min(...times)),
       ms(Math.max(...times)),
@@ -153,6 +158,7 @@ async function main() {
         'first-screen js gzip',
         'export js gzip',
         'first-screen fonts',
+        'drawn',
         'first screen',
         'fastest',
         'slowest',
@@ -166,6 +172,7 @@ async function main() {
           ratio(appFirst.scripts.gzipBytes, minimalFirst.scripts.gzipBytes),
           ratio(appResult.weight.gzipBytes, minimalResult.weight.gzipBytes),
           '',
+          ratio(median(appResult.drawnTimes), median(minimalResult.drawnTimes)),
           ratio(median(appResult.times), median(minimalResult.times)),
           '',
           '',
@@ -174,7 +181,8 @@ async function main() {
     ),
   );
   console.log(
-    'first screen: app = Quiz tab shown and splash removed; minimal = its one text shown. ' +
+    'first screen: app = Quiz tab shown and splash removed (after its 220 ms fade); minimal = ' +
+      'its one text shown. drawn: the same screen laid out, the splash still over it. ' +
       'First-screen files: those the page had fetched in full by then (fonts as sent, not gzipped).',
   );
   if (androidBytes !== undefined) {

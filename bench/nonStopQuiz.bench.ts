@@ -16,8 +16,12 @@ import { BENCH_SERVER_PORT, BENCH_WEB_PORT, benchServerUrl } from './lib/setting
 
 const QUESTIONS = Number(process.env.BENCH_QUESTIONS ?? 200);
 /** The second run, a stand-in for a low-end Android phone: Chromium's CPU slowed down 4 times. */
-const THROTTLED_QUESTIONS = Number(process.env.BENCH_THROTTLED_QUESTIONS ?? 40);
+const THROTTLED_QUESTIONS = Number(process.env.BENCH_THROTTLED_QUESTIONS ?? 30);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// Slow enough for each question's answers to rise into place and each result to play out, as in
+// real play (the server's own defaults are 15 s each): long frames are counted over whole phases.
+const THROTTLED_QUESTION_MS = Number(process.env.BENCH_THROTTLED_QUESTION_MS ?? 5000);
+const THROTTLED_RESULT_MS = Number(process.env.BENCH_THROTTLED_RESULT_MS ?? 3000);
 /** A frame is long when the next one starts a vsync late or later: more than 1.5 frames on. */
 const LONG_FRAME_MS = 1.5 * (1000 / 60);
 const EARLY_HEAP_AT = 20;
@@ -211,6 +215,8 @@ interface PhaseSpan {
 
 interface PlayOptions {
   questions: number;
+  questionMs: number;
+  resultMs: number;
   /** Weigh the heap at EARLY_HEAP_AT and at the end. */
   weighHeap: boolean;
 }
@@ -220,7 +226,7 @@ async function play(
   server: LocalServer,
   deviceId: string,
   cdp: CDPSession,
-  { questions, weighHeap }: PlayOptions,
+  { questions, questionMs, resultMs, weighHeap }: PlayOptions,
 ) {
   const control = server.control!;
   const entries = (direction: RealtimeEntry['direction'], event: string) =>
@@ -237,7 +243,7 @@ async function play(
   const heap = { early: 0, late: 0 };
   const clock = await clockOffset(page);
   const toNode = (pageTime: number) => pageTime - clock.offset;
-  const questionWait = FIRST_QUESTION_MS + QUESTION_MS + RESULT_MS + 10_000;
+  const questionWait = FIRST_QUESTION_MS + questionMs + resultMs + 10_000;
   const spans: PhaseSpan[] = [];
   const frames: number[] = [];
   let lastQuestionAt: number | null = null;
@@ -254,13 +260,13 @@ async function play(
     }
     lastQuestionAt = emitted.atMs;
     const instance = emitted.data as QuestionInstance;
-    const mark = await waitForPage(`question ${n} on the page`, QUESTION_MS, () =>
+    const mark = await waitForPage(`question ${n} on the page`, questionMs, () =>
       page.evaluate((text) => (window as Watched).__bench!.take(text), instance.question.text),
     );
     // Mostly right, now and then wrong: streaks, trophies and their banners come and go.
     const chosen = n % 4 === 0 ? (instance.question.correct % 4) + 1 : instance.question.correct;
     await tapAnswer(page, answerText(instance, chosen));
-    const received = await waitFor(`the answer to question ${n}`, QUESTION_MS, () =>
+    const received = await waitFor(`the answer to question ${n}`, questionMs, () =>
       entries('in', 'answer').find(
         (e) => (e.data as { questionInstanceId?: unknown }).questionInstanceId === instance.id,
       ),
@@ -340,8 +346,8 @@ async function run({ cpuSlowdown, ...playOptions }: RunOptions) {
       port: BENCH_SERVER_PORT,
       control: true,
       log: false,
-      nonStopQuestionMs: QUESTION_MS,
-      nonStopResultMs: RESULT_MS,
+      nonStopQuestionMs: playOptions.questionMs,
+      nonStopResultMs: playOptions.resultMs,
       nonStopFirstQuestionMs: FIRST_QUESTION_MS,
     });
     site = await serveStatic(OUT, { port: BENCH_WEB_PORT });
@@ -397,7 +403,13 @@ async function main() {
     env: { EXPO_PUBLIC_URL: serverUrl, EXPO_PUBLIC_WS_URL: serverUrl },
   });
 
-  const full = await run({ questions: QUESTIONS, weighHeap: true, cpuSlowdown: 1 });
+  const full = await run({
+    questions: QUESTIONS,
+    questionMs: QUESTION_MS,
+    resultMs: RESULT_MS,
+    weighHeap: true,
+    cpuSlowdown: 1,
+  });
   const { samples, heap, clock, drift, playMs } = full;
   console.log(
     `Non-stop quiz: ${QUESTIONS} questions in Chromium against the local server ` +
@@ -419,12 +431,15 @@ async function main() {
   if (THROTTLED_QUESTIONS === 0) return;
   const slow = await run({
     questions: THROTTLED_QUESTIONS,
+    questionMs: THROTTLED_QUESTION_MS,
+    resultMs: THROTTLED_RESULT_MS,
     weighHeap: false,
     cpuSlowdown: CPU_SLOWDOWN,
   });
   console.log(
     `\nThe same under ${CPU_SLOWDOWN}x CPU throttling (a low-end phone): ${THROTTLED_QUESTIONS} ` +
-      `questions, ${Math.round(slow.playMs / 1000)} s of play`,
+      `questions (question ${THROTTLED_QUESTION_MS} ms, result ${THROTTLED_RESULT_MS} ms; ` +
+      `${Math.round(slow.playMs / 1000)} s of play)`,
   );
   console.log(latencyTable(slow.samples));
   const { question, result } = slow.longFrames;

@@ -11,6 +11,29 @@ const SECTIONS = [
 
 const shot = (name: string) => join(test.info().project.outputDir, 'events', `${name}.png`);
 
+/** Scrolls the list with the mouse wheel, as a player would, until the target is in the upper half. */
+async function scrollTo(
+  page: import('@playwright/test').Page,
+  target: import('@playwright/test').Locator,
+) {
+  await page.mouse.move(195, 300);
+  for (let i = 0; i < 60; i += 1) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.y >= 0 && box.y < 400) return;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('Scrolled to the end without reaching the target');
+}
+
+/** The Quiz tab's question about notifications counts as answered today, so it stays away. */
+async function openAppAnswered(page: import('@playwright/test').Page) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('@hasShownNotificationModal', new Date().toDateString()),
+  );
+  return openApp(page);
+}
+
 async function openEventsTab(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Events' }).click();
@@ -20,7 +43,7 @@ test('a guest sees the events in their sections, with cards and no bells', async
   page,
   server,
 }) => {
-  await openApp(page);
+  await openAppAnswered(page);
   await openEventsTab(page);
   await expect(page.getByText('Derby Day Quiz')).toBeVisible();
   // A guest has taken no question, so no round of theirs is complete.
@@ -32,6 +55,11 @@ test('a guest sees the events in their sections, with cards and no bells', async
   await expect(page.getByRole('button', { name: /Turn notifications/ })).toHaveCount(0);
   await expect(page.getByText('upcoming event').first()).toBeAttached();
   await expect(page.getByText('Match finished')).toBeAttached();
+  // The list scrolls inside the screen rather than growing past the window under the tab bar.
+  const list = await page
+    .getByTestId('screen-Events')
+    .evaluate((screen) => ({ height: screen.clientHeight, window: window.innerHeight }));
+  expect(list.height).toBeLessThan(list.window);
   await page.screenshot({ path: shot('guest') });
 
   const listCalls = server
@@ -46,7 +74,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   page,
   server,
 }) => {
-  await openApp(page);
+  await openAppAnswered(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await page.evaluate(() =>
     (window as any).__pitchwit.authStore.login('demo@pitchwit.test', 'pitchwit-demo'),
@@ -59,7 +87,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   await expect(page.getByText('Register Account to Participate')).toHaveCount(0);
   await page.screenshot({ path: shot('player') });
 
-  const bell = page.getByRole('button', { name: 'Turn notifications off' }).first();
+  const bell = page.getByRole('button', { name: 'Turn notifications off', exact: true }).first();
   await bell.click();
   await expect(
     page.getByText('Push notifications for Premier Predictor League disabled'),
@@ -71,14 +99,47 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   expect(toggles.map((request) => `${request.method} ${request.path}`)).toEqual([
     'PUT /v1/events/103/toggle-notifications',
   ]);
-  await expect(page.getByRole('button', { name: 'Turn notifications on' })).toHaveCount(2);
+  await expect(
+    page.getByRole('button', { name: 'Turn notifications on', exact: true }),
+  ).toHaveCount(2);
   await page.screenshot({ path: shot('bell') });
 });
 
-test('a tap on a card opens its event', async ({ page, server }) => {
-  expect(server.current.url).toBeTruthy();
-  await openApp(page);
+test('a tap on a card opens its event with the list copy', async ({ page, server }) => {
+  await openAppAnswered(page);
   await openEventsTab(page);
-  await page.getByText('Summer Cup').click();
-  await expect(page).toHaveURL(/\/app\/event\/108/);
+  await page.getByText('Champions Cup Challenge').click();
+  await expect(page).toHaveURL(/\/app\/event\/102/);
+  const eventCalls = server
+    .control()
+    .requests()
+    .filter((request) => request.path.startsWith('/v1/events/'));
+  expect(eventCalls.map((request) => request.path)).toContain('/v1/events/');
+});
+
+test('the list scrolls down to the completed, upcoming and finished events', async ({
+  page,
+  server,
+}) => {
+  await openAppAnswered(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await page.evaluate(() =>
+    (window as any).__pitchwit.authStore.login('demo@pitchwit.test', 'pitchwit-demo'),
+  );
+  await openEventsTab(page);
+  await expect(page.getByText('Derby Day Quiz')).toBeVisible();
+  for (const [title, name] of [
+    ['Completed active events', 'completed'],
+    ['Upcoming events', 'upcoming'],
+    ['Historical events', 'historical'],
+  ] as const) {
+    await scrollTo(page, page.getByText(title, { exact: true }));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot(name) });
+  }
+  await scrollTo(page, page.getByText('Autumn League'));
+  await page.screenshot({ path: shot('historical-end') });
+  await expect(page.getByText('did not participate')).toBeAttached();
+  await expect(page.getByText('date closed').first()).toBeAttached();
+  expect(server.control().requests().length).toBeGreaterThan(0);
 });

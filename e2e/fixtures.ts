@@ -19,9 +19,29 @@ async function launch(options: LocalServerOptions) {
   return startLocalServer({ ...options, port: E2E_SERVER_PORT, control: true, log: false });
 }
 
-export const test = base.extend<{ server: ServerHandle; serverOptions: LocalServerOptions }>({
+/**
+ * A new device is first asked whether it may get push messages. Unless a test asks for that popup
+ * (`test.use({ askNotifications: true })`), its pages start as if it had been answered today.
+ */
+function answerNotificationsToday() {
+  const key = '@hasShownNotificationModal';
+  if (window.localStorage.getItem(key) === null) {
+    window.localStorage.setItem(key, new Date().toDateString());
+  }
+}
+
+export const test = base.extend<{
+  server: ServerHandle;
+  serverOptions: LocalServerOptions;
+  askNotifications: boolean;
+}>({
   /** Settings for the test's server, such as short quiz durations: `test.use({ serverOptions })`. */
   serverOptions: [{}, { option: true }],
+  askNotifications: [false, { option: true }],
+  page: async ({ page, askNotifications }, use) => {
+    if (!askNotifications) await page.addInitScript(answerNotificationsToday);
+    await use(page);
+  },
   server: async ({ serverOptions }, use) => {
     let running: LocalServer | null = await launch(serverOptions);
     const handle: ServerHandle = {

@@ -8,6 +8,8 @@ import { filterSubjectGroups } from '../src/custom-match/wizard/filterSubjectGro
 import { expect, openApp, test } from './fixtures';
 
 const shot = (name: string) => join(test.info().project.outputDir, 'wizard', `${name}.png`);
+/** Long enough for a sheet's slide or the join screen's fade-in to end before a screenshot. */
+const SETTLE_MS = 1200;
 
 const wizard = (page: Page) => page.getByTestId('custom-match-wizard');
 const matchScreen = (page: Page) => page.getByTestId('screen-CustomMatch');
@@ -26,11 +28,24 @@ async function openWizard(page: Page) {
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
+test.describe('a first start', () => {
+  test.use({ askNotifications: true });
+  test('asks about notifications, and "Ignore" keeps the answer', async ({ page, server }) => {
+    void server;
+    await openApp(page);
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await ignoreNotifications(page, 'notifications-popup');
+    await page.reload();
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await expect(page.getByTestId('start-custom-match')).toBeVisible();
+    await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+  });
+});
+
 test('the first start button opens the non-stop quiz', async ({ page, server }) => {
   void server;
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await ignoreNotifications(page, 'notifications-popup');
   await page.screenshot({ path: shot('quiz-tab') });
   await page.getByTestId('start-non-stop-quiz').click();
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
@@ -43,9 +58,9 @@ test('a host picks a subject from the server list and a friend joins by the code
 }) => {
   void server;
   const host = await openApp(page, '/', `e2e-wizard-host-${Date.now()}`);
-  await ignoreNotifications(page);
   await openWizard(page);
   await expect(wizard(page).getByText(guestNicknameFor(host))).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
   await page.screenshot({ path: shot('wizard-start') });
 
   await wizard(page).getByRole('button', { name: 'Host game' }).click();
@@ -54,6 +69,7 @@ test('a host picks a subject from the server list and a friend joins by the code
     await expect(wizard(page).getByText(group.name, { exact: true })).toBeVisible();
   }
   await expect(wizard(page).getByRole('button', { name: 'Host game' })).toBeDisabled();
+  await page.waitForTimeout(SETTLE_MS);
   await page.screenshot({ path: shot('wizard-host') });
 
   const search = 'World Cup';
@@ -67,6 +83,7 @@ test('a host picks a subject from the server list and a friend joins by the code
   }
   const subject = kept[0]!.subjects[0]!;
   await wizard(page).getByText(subject.name, { exact: true }).click();
+  await page.waitForTimeout(SETTLE_MS);
   await page.screenshot({ path: shot('wizard-search') });
 
   await wizard(page).getByRole('button', { name: 'Host game' }).click();
@@ -80,6 +97,7 @@ test('a host picks a subject from the server list and a friend joins by the code
   const { baseURL, viewport } = test.info().project.use;
   const friendContext = await browser.newContext({ baseURL, viewport });
   const friend = await friendContext.newPage();
+  // A page of its own context is a new device, asked about notifications first.
   const friendId = await openApp(friend, '/', `e2e-wizard-friend-${Date.now()}`);
   await ignoreNotifications(friend);
   await openWizard(friend);
@@ -91,10 +109,12 @@ test('a host picks a subject from the server list and a friend joins by the code
   await field.fill(wrong);
   await expect(joinScreen(friend).getByText('Game not found')).toBeVisible();
   await expect(joinScreen(friend).getByRole('button', { name: 'Join game' })).toBeDisabled();
+  await friend.waitForTimeout(SETTLE_MS);
   await friend.screenshot({ path: shot('join-not-found') });
 
   await field.fill(code);
   await expect(joinScreen(friend).getByText('Game found')).toBeVisible();
+  await friend.waitForTimeout(SETTLE_MS);
   await friend.screenshot({ path: shot('join-found') });
   await joinScreen(friend).getByRole('button', { name: 'Join game' }).click();
   await expect(matchScreen(friend).getByText('Waiting for host to start')).toBeVisible();

@@ -1,12 +1,20 @@
 import { Router, type RequestHandler } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
+import {
+  CUSTOM_MATCH_NAMESPACE,
+  GAME_NAMESPACE,
+  NON_STOP_NAMESPACE,
+} from '../src/protocol/namespaces';
 import { emitToGameDevice } from './realtime/game';
+import { handshakeAuth } from './realtime/handshake';
 import type { RealtimeEntry } from './realtime/observe';
 import { bodyOf } from './rest/http';
 import type { QuestionRating, SentMail, ServerState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
+
+const NAMESPACES: readonly string[] = [GAME_NAMESPACE, NON_STOP_NAMESPACE, CUSTOM_MATCH_NAMESPACE];
 
 // Keeps a long e2e run from growing without bound; tests clear records far more often than this.
 const MAX_RECORDS = 5000;
@@ -19,6 +27,8 @@ export interface RouteOverride {
   /** Answer with this status and `body` instead of the real handler. */
   status?: number;
   body?: unknown;
+  /** Answer with this JSON text as it stands, for bodies nested deeper than an encoder copes with. */
+  bodyJson?: string;
   /** Destroy the connection without an answer, as a network failure would. */
   drop?: boolean;
   /** Apply to this many requests only; to every request until cleared when absent. */
@@ -37,6 +47,13 @@ export interface Control {
   readonly state: ServerState;
   /** Emits a "/game" event to every connection made with this device id; returns how many got it. */
   emitGameEvent(deviceId: string, event: string, data?: unknown): number;
+  /**
+   * Emits any event with any payload on any namespace to the connections made with this device
+   * id, as a faulty or hostile server would; returns how many got it.
+   */
+  emitEvent(namespace: string, deviceId: string, event: string, data?: unknown): number;
+  /** The same with the payload given as JSON text, which may nest deeper than any encoder copes with. */
+  emitRawEvent(namespace: string, deviceId: string, event: string, payloadJson?: string): number;
   setRoute(override: RouteOverride): void;
   /** Clears the override of one route, or all overrides when called without arguments. */
   clearRoutes(method?: string, path?: string): void;
@@ -75,6 +92,29 @@ export class ServerControl implements Control {
 
   emitGameEvent(deviceId: string, event: string, data?: unknown): number {
     return emitToGameDevice(this.io, deviceId, event, data);
+  }
+
+  emitEvent(namespace: string, deviceId: string, event: string, data?: unknown): number {
+    return this.emitRawEvent(
+      namespace,
+      deviceId,
+      event,
+      data === undefined ? undefined : JSON.stringify(data),
+    );
+  }
+
+  emitRawEvent(namespace: string, deviceId: string, event: string, payloadJson?: string): number {
+    // Written as a raw event packet: the server's own encoder walks a payload recursively looking
+    // for binary parts, and a hostile payload may be nested far deeper than its stack allows.
+    const args = payloadJson === undefined ? '' : `,${payloadJson}`;
+    const packet = `2${namespace},[${JSON.stringify(event)}${args}]`;
+    let delivered = 0;
+    for (const socket of this.io.of(namespace).sockets.values()) {
+      if (handshakeAuth(socket).deviceId !== deviceId) continue;
+      socket.conn.write(packet);
+      delivered += 1;
+    }
+    return delivered;
   }
 
   setRoute(override: RouteOverride): void {
@@ -156,7 +196,8 @@ export class ServerControl implements Control {
       if (override.drop) req.socket.destroy();
       else if (override.status !== undefined) {
         res.status(override.status);
-        if (override.body === undefined) res.end();
+        if (override.bodyJson !== undefined) res.type('application/json').send(override.bodyJson);
+        else if (override.body === undefined) res.end();
         else res.json(override.body);
       } else next();
     };
@@ -190,9 +231,26 @@ export class ServerControl implements Control {
       res.json({ delivered: this.emitGameEvent(deviceId, event, data) });
     });
 
+    router.post('/realtime-event', (req, res) => {
+      const { namespace, deviceId, event, data } = bodyOf(req);
+      if (
+        typeof namespace !== 'string' ||
+        !NAMESPACES.includes(namespace) ||
+        typeof deviceId !== 'string' ||
+        typeof event !== 'string' ||
+        event === ''
+      ) {
+        res.status(400).json({
+          message: 'Expected {namespace, deviceId, event, data?} on a namespace of this server',
+        });
+        return;
+      }
+      res.json({ delivered: this.emitEvent(namespace, deviceId, event, data) });
+    });
+
     router.post('/route', (req, res) => {
       const body = bodyOf(req);
-      const { method, path, delayMs, status, drop, times } = body;
+      const { method, path, delayMs, status, bodyJson, drop, times } = body;
       const valid =
         typeof method === 'string' &&
         typeof path === 'string' &&
@@ -200,12 +258,13 @@ export class ServerControl implements Control {
         (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
         (status === undefined ||
           (Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) &&
+        (bodyJson === undefined || typeof bodyJson === 'string') &&
         (drop === undefined || typeof drop === 'boolean') &&
         (times === undefined || (Number.isInteger(times) && (times as number) > 0));
       if (!valid) {
-        res
-          .status(400)
-          .json({ message: 'Expected {method, path, delayMs?, status?, body?, drop?, times?}' });
+        res.status(400).json({
+          message: 'Expected {method, path, delayMs?, status?, body?, bodyJson?, drop?, times?}',
+        });
         return;
       }
       this.setRoute(body as unknown as RouteOverride);

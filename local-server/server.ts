@@ -5,7 +5,7 @@ import express, { type ErrorRequestHandler, type RequestHandler } from 'express'
 import { Server as SocketServer } from 'socket.io';
 
 import { CONTROL_PREFIX, ServerControl, type Control } from './control';
-import { startCustomMatches } from './customMatchService';
+import { startCustomMatches } from './customMatch/service';
 import { eventRoutes } from './events/routes';
 import { seedEvents } from './events/seed';
 import { EventsService } from './events/service';

@@ -56,8 +56,8 @@ const pictures: Picture[] = [
         <line x1="6" y1="22" x2="26" y2="22"/><line x1="2" y1="34" x2="28" y2="34"/><line x1="8" y1="46" x2="26" y2="46"/>
       </g>
       ${ball(44, 34, 16)}
-      <text x="68" y="31" ${FONT} font-size="19" font-style="italic" fill="${WHITE}">NON-STOP</text>
-      <text x="68" y="53" ${FONT} font-size="19" font-style="italic" fill="${GREEN}">QUIZ</text>`,
+      <text x="64" y="31" ${FONT} font-size="15.5" font-style="italic" fill="${WHITE}" textLength="92" lengthAdjust="spacingAndGlyphs">NON-STOP</text>
+      <text x="64" y="53" ${FONT} font-size="19" font-style="italic" fill="${GREEN}">QUIZ</text>`,
   },
   {
     // A trophy with a ball on its cup, beside the mode's name.
@@ -70,7 +70,7 @@ const pictures: Picture[] = [
       <rect x="34" y="42" width="8" height="10" fill="${DARK_YELLOW}"/>
       <rect x="26" y="52" width="24" height="7" rx="2" fill="${YELLOW}"/>
       ${ball(38, 23, 8)}
-      <text x="70" y="31" ${FONT} font-size="18" font-style="italic" fill="${WHITE}">CUSTOM</text>
+      <text x="70" y="31" ${FONT} font-size="18" font-style="italic" fill="${WHITE}" textLength="86" lengthAdjust="spacingAndGlyphs">CUSTOM</text>
       <text x="70" y="53" ${FONT} font-size="18" font-style="italic" fill="${GREEN}">MATCH</text>`,
   },
   {

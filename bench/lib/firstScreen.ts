@@ -11,7 +11,7 @@ export interface FirstScreen {
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
-type Watched = Window & { __firstScreenAt?: number };
+type Watched = Window & { __firstScreenAt?: number; __drawnAt?: number };
 
 /**
  * Runs in the page before its own scripts. It notes `performance.now()` (0 is navigation start) at
@@ -20,8 +20,7 @@ type Watched = Window & { __firstScreenAt?: number };
  */
 function watchFirstScreen({ shown, gone }: FirstScreen): void {
   const page = window as Watched;
-  const isThere = () => {
-    if (gone && document.querySelector(gone)) return false;
+  const isDrawn = () => {
     const element = document.querySelector(shown);
     if (!element) return false;
     const box = element.getBoundingClientRect();
@@ -29,7 +28,9 @@ function watchFirstScreen({ shown, gone }: FirstScreen): void {
   };
   const check = () => {
     if (page.__firstScreenAt !== undefined) return;
-    if (!isThere()) return;
+    if (!isDrawn()) return;
+    page.__drawnAt ??= performance.now();
+    if (gone && document.querySelector(gone)) return;
     page.__firstScreenAt = performance.now();
     observer.disconnect();
   };
@@ -43,8 +44,10 @@ function watchFirstScreen({ shown, gone }: FirstScreen): void {
 }
 
 export interface FirstScreenLoad {
-  /** Navigation start to the first screen. */
+  /** Navigation start to the first screen, with the `gone` element gone. */
   ms: number;
+  /** Navigation start to the first screen's drawing, under a splash that may still fade out. */
+  drawnMs: number;
   /** Paths of the files the page had fetched by then (the page itself not counted). */
   fetched: string[];
 }
@@ -75,10 +78,11 @@ async function measureOnce(
       timeout: FIRST_SCREEN_TIMEOUT_MS,
     });
     const ms = (await reached.jsonValue()) as number;
+    const drawnMs = await page.evaluate(() => (window as Watched).__drawnAt ?? 0);
     const fetched = await page.evaluate(
       `(() => { const __name = (target) => target; return (${fetchedBefore})(${ms}); })()`,
     );
-    return { ms, fetched: fetched as string[] };
+    return { ms, drawnMs, fetched: fetched as string[] };
   } catch (error) {
     const seen = errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : '';
     throw new Error(`${url} never showed ${JSON.stringify(screen)}${seen}`, { cause: error });

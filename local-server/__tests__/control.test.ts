@@ -67,6 +67,31 @@ describe('game-event', () => {
   });
 });
 
+describe('realtime-event', () => {
+  it('sends any payload on any namespace to the device only, as a hostile server would', async () => {
+    const mine = connectGame(url, { deviceId: 'phone-a' }, '/non-stop-quiz');
+    const other = connectGame(url, { deviceId: 'phone-b' }, '/non-stop-quiz');
+    await Promise.all([mine, other].map((client) => client.waitFor('init')));
+    const payload = { question: null, id: [[[]]] };
+    const { body } = await control('/realtime-event', 'POST', {
+      namespace: '/non-stop-quiz',
+      deviceId: 'phone-a',
+      event: 'questionInstance',
+      data: payload,
+    });
+    expect(body).toEqual({ delivered: 1 });
+    expect(await mine.waitFor('questionInstance')).toEqual(payload);
+    expect(other.received.some((entry) => entry.event === 'questionInstance')).toBe(false);
+  });
+
+  it.each([
+    ['a namespace the server does not have', { namespace: '/admin', deviceId: 'a', event: 'x' }],
+    ['no event', { namespace: '/game', deviceId: 'a' }],
+  ])('refuses %s', async (_case, request) => {
+    expect((await control('/realtime-event', 'POST', request)).status).toBe(400);
+  });
+});
+
 describe('route overrides', () => {
   it.each([
     ['a status and body', { status: 503, body: { message: 'down' } }, 503, { message: 'down' }],

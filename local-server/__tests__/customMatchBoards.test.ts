@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { PlayerAnswer } from '../../src/protocol/customMatch';
 import type { StandingsEntry } from '../../src/protocol/ranking';
-import { CustomMatchBoards, competitionPlaces } from '../customMatchBoards';
-import { bankQuestionSource } from '../customMatchQuestions';
-import type { FinishedMatch, Participant } from '../customMatches';
-import { matchExperience } from '../customMatchService';
+import { CustomMatchBoards, competitionPlaces } from '../customMatch/boards';
+import { bankQuestionSource } from '../customMatch/questions';
+import type { FinishedMatch, Participant } from '../customMatch/matches';
+import { matchExperience } from '../customMatch/service';
 import { QUESTIONS, type BankQuestion } from '../data/questions';
 import { startLocalServer, type LocalServer } from '../server';
 import { requestJson } from '../testing/clients';

@@ -1,29 +1,11 @@
-import { Router, type Request, type RequestHandler, type Response } from 'express';
+import { Router, type Request, type Response } from 'express';
 import * as v from 'valibot';
 
 import { EventAnswerRequestSchema } from '../../src/protocol/events';
 import { bearerToken } from '../rest/http';
-import { accountKey, type Account, type ServerState } from '../state';
+import { playerOf, requirePlayer } from '../rest/requirePlayer';
+import { accountKey, type ServerState } from '../state';
 import type { EventsService } from './service';
-
-interface PlayerLocals {
-  account: Account;
-}
-
-/** Calls for a player need a live session; a guest or a stale token gets 401. */
-function requirePlayer(state: ServerState): RequestHandler {
-  return (req, res, next) => {
-    const account = state.accountForToken(bearerToken(req));
-    if (!account) {
-      res.status(401).json({ message: 'Sign in to take part in events' });
-      return;
-    }
-    (res.locals as PlayerLocals).account = account;
-    next();
-  };
-}
-
-const playerOf = (res: Response) => (res.locals as PlayerLocals).account;
 
 /** A path id: decimal digits only. */
 function idParam(req: Request, name: string): number | null {
@@ -44,7 +26,8 @@ const REFUSALS = {
 
 export function eventRoutes(state: ServerState, events: EventsService): Router {
   const router = Router();
-  const player = requirePlayer(state);
+  // Calls for a player need a live session; a guest or a stale token gets 401.
+  const player = requirePlayer(state, 'Sign in to take part in events');
   const accountOf = (req: Request) => state.accountForToken(bearerToken(req));
 
   router.get('/v1/events', (req, res) => {

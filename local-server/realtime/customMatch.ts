@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io';
 
 import type { CustomMatchSubject } from '../../src/protocol/game';
 import { CUSTOM_MATCH_NAMESPACE } from '../../src/protocol/namespaces';
-import type { CustomMatches, CustomMatchSend, Participant } from '../customMatches';
+import type { CustomMatches, CustomMatchSend, Participant } from '../customMatch/matches';
 import type { ServerState } from '../state';
 import { identify, type Connection } from './handshake';
 import type { TypedNamespace } from './typedNamespace';

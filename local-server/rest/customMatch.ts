@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import type { CustomMatchSubject } from '../../src/protocol/game';
-import type { CustomMatches } from '../customMatches';
+import type { CustomMatches } from '../customMatch/matches';
 import type { ServerState } from '../state';
 import { bearerToken, bodyOf, deviceIdOf, errorResponse } from './http';
 

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import type { CustomMatchBoards } from '../customMatchBoards';
+import type { CustomMatchBoards } from '../customMatch/boards';
 
 export function customMatchRankingRoutes(boards: CustomMatchBoards): Router {
   const router = Router();

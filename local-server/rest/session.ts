@@ -1,11 +1,12 @@
 import { Router, type Request } from 'express';
 import * as v from 'valibot';
 
-import { StartRequestSchema } from '../../src/protocol/game';
+import { LoginRequestSchema, StartRequestSchema } from '../../src/protocol/game';
 
 import { hashPassword, verifyPassword } from '../passwords';
 import { toUser, type Account, type ServerState, type StartRequest } from '../state';
 import { bearerToken, bodyOf, deviceIdOf, errorResponse } from './http';
+import { playerOf, requirePlayer } from './requirePlayer';
 import { emailErrors, validateRegistration } from './validation';
 
 const INVALID_CREDENTIALS = errorResponse({
@@ -39,11 +40,12 @@ export function sessionRoutes(state: ServerState): Router {
   });
 
   router.post('/v1/login', async (req, res) => {
-    const { email, password } = bodyOf(req);
-    if (typeof email !== 'string' || typeof password !== 'string') {
+    const body = bodyOf(req);
+    if (!v.is(LoginRequestSchema, body)) {
       res.status(401).json(INVALID_CREDENTIALS);
       return;
     }
+    const { email, password } = body;
     const account = state.findAccountByEmail(email);
     const valid = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
     if (!account || !valid) {
@@ -106,19 +108,8 @@ export function sessionRoutes(state: ServerState): Router {
     res.json({});
   });
 
-  router.delete('/v1/user', (req, res) => {
-    const account = sessionAccount(req);
-    if (!account) {
-      res.status(401).json(
-        errorResponse({
-          rule: 'authenticated',
-          field: 'token',
-          message: 'Sign in to delete the account',
-        }),
-      );
-      return;
-    }
-    state.deleteAccount(account.id);
+  router.delete('/v1/user', requirePlayer(state, 'Sign in to delete the account'), (_req, res) => {
+    state.deleteAccount(playerOf(res).id);
     res.json({});
   });
 

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialCommunityIcon } from '../platform/materialIcons';
 import { theme } from '../core/theme/theme';
 import { HighlightBox } from './HighlightBox';
 import { BaseText } from './texts';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = ComponentProps<typeof MaterialCommunityIcon>['name'];
 
 export interface GreenLinkProps {
   buttonText: string;
@@ -61,7 +61,7 @@ export function InfoBox({
           <GreenLink buttonText={buttonText} onPress={onPress} disabled={disabled} />
         </View>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name={iconName} size={18} color={theme.colors.grayOnGray} />
+          <MaterialCommunityIcon name={iconName} size={18} color={theme.colors.grayOnGray} />
         </View>
       </View>
     </HighlightBox>

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useNativeDriver } from '../platform/animation';
+import { Modal } from '../platform/modal';
 import { Box } from './Box';
 import { Button } from './buttons/Button';
 import { BaseText } from './texts';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { theme } from '../core/theme/theme';
+import { SpringView, usePillSpring } from '../platform/startButtonSpring';
 
 export interface StartPageButtonProps {
   onPress: () => void;
@@ -12,14 +12,15 @@ export interface StartPageButtonProps {
   accessibilityLabel?: string;
 }
 
-const PRESS_SPRING = { mass: 0.5, velocity: 0.1 } as const;
 export const PRESSED_SCALE = 0.94;
 export const PRESSED_SHADOW_RADIUS = 5;
 export const REST_SHADOW_RADIUS = 8;
+const REST_LOOK = { scale: 1, shadowRadius: REST_SHADOW_RADIUS } as const;
+const PRESSED_LOOK = { scale: PRESSED_SCALE, shadowRadius: PRESSED_SHADOW_RADIUS } as const;
 
 /**
- * The large start-page pill with its picture and yellow icon. A press only flips a flag held on
- * the animation side: the springs run there and the view is not redrawn.
+ * The large start-page pill with its picture and yellow icon. A press only starts the pill's
+ * springs on the animation side: the view is not redrawn while they run.
  */
 export const StartPageButton = memo(function StartPageButton({
   onPress,
@@ -28,33 +29,22 @@ export const StartPageButton = memo(function StartPageButton({
   testID,
   accessibilityLabel,
 }: StartPageButtonProps) {
-  const pressed = useSharedValue(false);
-  const pillStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: withSpring(pressed.value ? PRESSED_SCALE : 1, PRESS_SPRING) }],
-    shadowRadius: withSpring(
-      pressed.value ? PRESSED_SHADOW_RADIUS : REST_SHADOW_RADIUS,
-      PRESS_SPRING,
-    ),
-  }));
+  const spring = usePillSpring(REST_LOOK, PRESSED_LOOK);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPressIn={() => {
-        pressed.value = true;
-      }}
-      onPressOut={() => {
-        pressed.value = false;
-      }}
+      onPressIn={() => spring.setPressed(true)}
+      onPressOut={() => spring.setPressed(false)}
       onPress={onPress}
       style={styles.area}
     >
-      <Animated.View style={[styles.pill, pillStyle]}>
+      <SpringView style={[styles.pill, spring.style]}>
         <Image source={MainImageSource} resizeMode="contain" style={styles.mainImage} />
         <View style={styles.divider} />
         <Image source={SecondaryYellowIconSource} resizeMode="contain" style={styles.icon} />
-      </Animated.View>
+      </SpringView>
     </Pressable>
   );
 });

@@ -6,6 +6,7 @@ export {
   default as BottomSheet,
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';

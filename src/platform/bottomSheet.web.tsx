@@ -3,6 +3,7 @@ import type {
   BottomSheetBackdropProps,
   BottomSheetFlatList as GorhomFlatList,
   BottomSheetProps,
+  BottomSheetScrollView as GorhomScrollView,
   BottomSheetView as GorhomView,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ComponentProps, type ComponentRef, type Ref } from 'react';
@@ -71,6 +72,11 @@ export function BottomSheet({
 export function BottomSheetView(props: ComponentProps<typeof GorhomView>) {
   const View = loadedLibrary().BottomSheetView;
   return <View {...props} />;
+}
+
+export function BottomSheetScrollView(props: ComponentProps<typeof GorhomScrollView>) {
+  const ScrollView = loadedLibrary().BottomSheetScrollView;
+  return <ScrollView {...props} />;
 }
 
 export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {

@@ -34,6 +34,8 @@ export const platformMetrics = {
   /** Bottom padding of a form's content; on Android it leaves room for a footer above the keyboard. */
   formBottomPadding: (keyboardShown: boolean, extraBottomPadding: boolean) =>
     isAndroid && keyboardShown && extraBottomPadding ? 92 : 32,
+  /** Height left out of the password-reset form's field block besides the keyboard. */
+  resetFormAllowance: isIOS ? 175 : 221,
   /** The build of the custom-match lobby's rolling ball: Android's there, the other one elsewhere. */
   lobbyLoaderBuild: isAndroid ? ('android' as const) : ('other' as const),
   /** What the join-game screen's code block leaves of the screen's height besides the keyboard. */

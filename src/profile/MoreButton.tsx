@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcon } from '../platform/materialIcons';
 import { theme } from '../core/theme/theme';
 
 const SPACE_AROUND = 12;
@@ -15,7 +15,7 @@ export function MoreButton({ onPress }: { onPress: () => void }) {
       style={styles.touchArea}
     >
       <View style={styles.circle}>
-        <MaterialCommunityIcons name="dots-horizontal" size={26} color={theme.colors.dark} />
+        <MaterialCommunityIcon name="dots-horizontal" size={26} color={theme.colors.dark} />
       </View>
     </Pressable>
   );

@@ -1,5 +1,9 @@
 import * as v from 'valibot';
 
+import { AnswerNumberSchema, QuestionInstanceSchema } from './quiz';
+import { StandingsEntrySchema } from './ranking';
+import { identifier } from './schemaParts';
+
 /**
  * Records of the events API. In them "none" is null or absent alike, so every optional field is
  * nullish and readers test with `== null`.
@@ -71,40 +75,20 @@ export const AnswerUpdateResponseSchema = v.object({
 });
 export type AnswerUpdateResponse = v.InferOutput<typeof AnswerUpdateResponseSchema>;
 
-const AnswerNumberSchema = v.picklist([1, 2, 3, 4]);
-
 /** Body of the answer call, keys in the order the server expects them. */
 export const EventAnswerRequestSchema = v.object({
   answer: AnswerNumberSchema,
-  questionInstanceId: v.union([v.string(), v.number()]),
+  questionInstanceId: identifier,
   timeToAnswer: v.pipe(v.number(), v.minValue(0)),
 });
 export type EventAnswerRequest = v.InferOutput<typeof EventAnswerRequestSchema>;
 
 /** The question call's answer: the round's next question for this player. */
-export const EventQuestionInstanceSchema = v.object({
-  id: v.union([v.string(), v.number()]),
-  questionDurationMs: v.pipe(v.number(), v.minValue(0)),
-  question: v.object({
-    id: v.union([v.string(), v.number()]),
-    text: v.string(),
-    answer1: v.string(),
-    answer2: v.string(),
-    answer3: v.string(),
-    answer4: v.string(),
-    correct: AnswerNumberSchema,
-  }),
-});
+export const EventQuestionInstanceSchema = QuestionInstanceSchema;
 export type EventQuestionInstance = v.InferOutput<typeof EventQuestionInstanceSchema>;
 
 /** One row of a board the server ranks. */
-export const EventStandingsEntrySchema = v.object({
-  position: v.number(),
-  name: v.string(),
-  numberOfCorrect: v.number(),
-  /** Milliseconds. */
-  timePerQuestion: v.number(),
-});
+export const EventStandingsEntrySchema = StandingsEntrySchema;
 export type EventStandingsEntry = v.InferOutput<typeof EventStandingsEntrySchema>;
 
 /** The answer of the notification toggle; the app does not read it. */

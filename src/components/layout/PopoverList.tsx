@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Portal } from '@gorhom/portal';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialCommunityIcon } from '../../platform/materialIcons';
 import { theme } from '../../core/theme/theme';
 import {
   SpringView,
@@ -79,7 +79,7 @@ export const PopoverList = memo(function PopoverList({
         style={styles.trigger}
       >
         <SmallText fontFamily="bold">{selected.label}</SmallText>
-        <MaterialCommunityIcons
+        <MaterialCommunityIcon
           name="menu-down"
           size={24}
           color={theme.colors.dark}

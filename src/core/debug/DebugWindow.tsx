@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
@@ -6,6 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DebugIcon } from '../../assets/icons/DebugIcon';
 import { BaseText } from '../../components/texts';
+import {
+  BottomSheet,
+  BottomSheetFlatList,
+  type BottomSheetHandle,
+} from '../../platform/bottomSheet';
 import { DebugContext, type DebugMessage } from './DebugContext';
 
 const SNAP_POINTS = ['60%'];
@@ -29,7 +33,7 @@ const renderMessage: ListRenderItem<DebugMessage> = ({ item }) => (
 export function DebugWindow() {
   const { messages, clearMessages } = useContext(DebugContext);
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const open = useCallback(() => sheet.current?.expand(), []);
 
   return (

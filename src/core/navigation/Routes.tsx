@@ -9,7 +9,6 @@ import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
 import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './routeTypes';
@@ -32,6 +31,13 @@ const CustomMatchScreen = lazyScreen(() =>
 );
 const JoinGameScreen = lazyScreen(() =>
   import('../../custom-match/join/JoinGame').then((module) => module.JoinGame),
+);
+const RegisterScreen = lazyScreen(() =>
+  import('../../account/RegisterScreen').then((module) => module.RegisterScreen),
+);
+const LoginScreen = lazyScreen(() => import('../../account/Login').then((module) => module.Login));
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../account/ForgotPassword').then((module) => module.ForgotPassword),
 );
 const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
 const EventStandingsScreen = lazyScreen(() =>
@@ -57,15 +63,16 @@ export function Routes() {
               headerShown: false,
               gestureEnabled: false,
               ...TransitionPresets.ScaleFromCenterAndroid,
+              cardStyle: styles.card,
             }}
           >
             <Stack.Screen name="Start" component={BottomTabs} />
-            <Stack.Screen name="Register" component={PlaceholderScreen} />
-            <Stack.Screen name="Login" component={PlaceholderScreen} />
+            <Stack.Screen name="Register" component={RegisterScreen} />
+            <Stack.Screen name="Login" component={LoginScreen} />
             <Stack.Screen name="NonStopQuiz" component={NonStopQuizScreen} />
             <Stack.Screen name="CustomMatch" component={CustomMatchScreen} />
             <Stack.Screen name="JoinGame" component={JoinGameScreen} />
-            <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
+            <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
             <Stack.Screen name="Event" component={EventScreen} />
             <Stack.Screen
               name="EventStandings"
@@ -81,5 +88,9 @@ export function Routes() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The pitch drawings run past short screens; a browser would let a focused field scroll the page.
+  page: { flex: 1, overflow: 'hidden' },
+  // In the browser the stack would let a tall screen grow past the window and scroll the page,
+  // pushing the tab bar out of view; every screen keeps the window's height and scrolls inside.
+  card: { flex: 1, overflow: 'hidden' },
 });

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 
+import { useKeyboardState } from '../../platform/keyboard';
 import { Button } from '../../components/buttons/Button';
 import { ModalWrapper } from '../../components/ModalWrapper';
 import { FullPageWrapper } from '../../components/PageWrappers';

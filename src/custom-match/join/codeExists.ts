@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { restRequest } from '../../core/api/rest';
-import { JoinCodeSchema, type CodeExistsRequest } from '../../protocol/customMatchCreation';
+import type { CodeExistsRequest } from '../../protocol/customMatch';
+import { JoinCodeSchema } from '../../protocol/customMatchCreation';
 
 export const CODE_EXISTS_PATH = '/v1/custom-match/code-exists';
 export const CODE_LENGTH = 4;

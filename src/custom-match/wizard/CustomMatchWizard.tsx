@@ -4,11 +4,10 @@ import { lazy, Suspense, useImperativeHandle, useState, type Ref } from 'react';
 
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
+import { CUSTOM_MATCH_NAMESPACE } from '../../protocol/namespaces';
 import type { MatchNavigation } from './createCustomMatch';
 import { CustomMatchWizardStore, type WizardState } from './CustomMatchWizardStore';
 import { useRematch } from './useRematch';
-
-export const CUSTOM_MATCH_NAMESPACE = '/custom-match';
 
 export interface CustomMatchWizardHandle {
   setWizardState(state: WizardState, rematch?: boolean, oldCode?: string): void;

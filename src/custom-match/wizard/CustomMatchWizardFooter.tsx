@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { BaseText } from '../../components/texts';
-import type { CustomMatchSubject } from '../../protocol/customMatchCreation';
+import type { CustomMatchSubject } from '../../protocol/game';
 import { useCreateCustomMatch, type MatchNavigation } from './createCustomMatch';
 import type { WizardState } from './CustomMatchWizardStore';
 

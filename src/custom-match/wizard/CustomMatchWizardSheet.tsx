@@ -1,22 +1,21 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandle,
+} from '../../platform/bottomSheet';
 import { Link } from '../../components/Link';
 import { BaseText, SmallText } from '../../components/texts';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { theme } from '../../core/theme/theme';
-import type {
-  CustomMatchSubject,
-  CustomMatchSubjectGroup,
-} from '../../protocol/customMatchCreation';
+import type { CustomMatchSubject, CustomMatchSubjectGroup } from '../../protocol/game';
 import { CustomMatchWizardFooter, type WizardNavigation } from './CustomMatchWizardFooter';
 import { CustomMatchWizardHeader } from './CustomMatchWizardHeader';
 import type { CustomMatchWizardStore, WizardState } from './CustomMatchWizardStore';
@@ -51,13 +50,12 @@ export const CustomMatchWizardSheet = observer(function CustomMatchWizardSheet({
   navigation,
   rematch,
 }: CustomMatchWizardSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const { height: screenHeight } = useWindowDimensions();
   const state = store.state;
   const page = store.page;
   const height = state === 'host' ? screenHeight - HOST_PAGE_TOP_GAP : START_PAGE_HEIGHT;
   const snapPoints = useMemo(() => [height], [height]);
-  const initialIndex = useRef(state === undefined ? -1 : 0).current;
 
   useEffect(() => {
     if (state === undefined) sheet.current?.close();
@@ -79,7 +77,9 @@ export const CustomMatchWizardSheet = observer(function CustomMatchWizardSheet({
     <Portal>
       <BottomSheet
         ref={sheet}
-        index={initialIndex}
+        // Read when the sheet is made, which in the browser is once its library has arrived: the
+        // state at that moment, however it changed meanwhile. Later it moves through its methods.
+        index={state === undefined ? -1 : 0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose

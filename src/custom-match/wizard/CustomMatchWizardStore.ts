@@ -1,9 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type {
-  CustomMatchSubject,
-  CustomMatchSubjectGroup,
-} from '../../protocol/customMatchCreation';
+import type { CustomMatchSubject, CustomMatchSubjectGroup } from '../../protocol/game';
 
 export type WizardState = 'start' | 'host' | undefined;
 

@@ -5,11 +5,8 @@ import { readWire } from '../../core/api/wire';
 import { useAuthStore } from '../../core/app/AppContext';
 import { log } from '../../core/log';
 import type { CustomMatchParams } from '../../core/navigation/routeTypes';
-import {
-  createRequestOf,
-  NewMatchCodeSchema,
-  type CustomMatchSubject,
-} from '../../protocol/customMatchCreation';
+import { createRequestOf, NewMatchCodeSchema } from '../../protocol/customMatchCreation';
+import type { CustomMatchSubject } from '../../protocol/game';
 
 export const CREATE_PATH = '/v1/custom-match/create';
 

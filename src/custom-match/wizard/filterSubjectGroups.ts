@@ -1,4 +1,4 @@
-import type { CustomMatchSubjectGroup } from '../../protocol/customMatchCreation';
+import type { CustomMatchSubjectGroup } from '../../protocol/game';
 
 /**
  * The groups whose subjects' names contain the search text, letter case ignored, in the server's

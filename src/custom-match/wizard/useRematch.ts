@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Socket } from 'socket.io-client';
 
 import { readWire } from '../../core/api/wire';
+import type { NamespaceSocket } from '../../core/realtime/connection';
 import { showSystemToast } from '../../platform/systemToast';
-import { NewMatchCodeSchema, type CustomMatchSubject } from '../../protocol/customMatchCreation';
+import { NewMatchCodeSchema } from '../../protocol/customMatchCreation';
+import type { CustomMatchSubject } from '../../protocol/game';
+import type { CUSTOM_MATCH_NAMESPACE } from '../../protocol/namespaces';
 import type { MatchNavigation } from './createCustomMatch';
 
 /** How long the wizard waits for the server to answer "recreate" before it says so. */
@@ -15,7 +17,10 @@ export const REMATCH_FAILED = 'Failed to create new game';
  * "recreate" it on the chosen subject, and open the new match once the server names its code. Only
  * the latest request counts; one left unanswered, or answered with no usable code, gives a toast.
  */
-export function useRematch(socket: Socket | null, navigation: MatchNavigation) {
+export function useRematch(
+  socket: NamespaceSocket<typeof CUSTOM_MATCH_NAMESPACE> | null,
+  navigation: MatchNavigation,
+) {
   const pending = useRef<{ timer: ReturnType<typeof setTimeout> } | null>(null);
 
   const forget = useCallback(() => {
@@ -28,7 +33,7 @@ export function useRematch(socket: Socket | null, navigation: MatchNavigation) {
   return useCallback(
     (oldCode: string | undefined, subject: CustomMatchSubject) => {
       forget();
-      if (!socket) {
+      if (!socket || oldCode === undefined) {
         showSystemToast(REMATCH_FAILED);
         return;
       }

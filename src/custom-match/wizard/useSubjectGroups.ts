@@ -1,8 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { readWire } from '../../core/api/wire';
 import { AppContext } from '../../core/app/AppContext';
-import { CustomMatchSubjectGroupsSchema } from '../../protocol/customMatchCreation';
 import type { CustomMatchWizardStore } from './CustomMatchWizardStore';
 
 /**
@@ -15,13 +13,6 @@ export function useSubjectGroups(store: CustomMatchWizardStore, hasList: boolean
   const getCustomMatchSubjectGroups = useContext(AppContext)?.getCustomMatchSubjectGroups;
   useEffect(() => {
     if (hasList || !getCustomMatchSubjectGroups) return;
-    void getCustomMatchSubjectGroups().then((answer: unknown) => {
-      const groups = readWire(
-        CustomMatchSubjectGroupsSchema,
-        answer,
-        '"getCustomMatchSubjects" acknowledgement',
-      );
-      if (groups) store.setSubjectGroups(groups);
-    });
+    void getCustomMatchSubjectGroups().then((groups) => store.setSubjectGroups(groups));
   }, [store, hasList, getCustomMatchSubjectGroups]);
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcon } from '../../platform/materialIcons';
 import { Box } from '../../components/Box';
 import { RegisterNotice } from '../../components/RegisterNotice';
 import { BaseText } from '../../components/texts';
@@ -28,7 +28,7 @@ export interface EventCardProps {
 export function EventCardTag({ color = 'dark', children }: { color?: ColorKey; children: string }) {
   return (
     <View style={[styles.tag, { borderColor: theme.colors[color] }]}>
-      <BaseText fontFamily="medium" color={color} uppercase style={styles.tagText}>
+      <BaseText fontFamily="medium" color={color} uppercase>
         {children}
       </BaseText>
     </View>
@@ -64,7 +64,7 @@ function NotificationBell({ event }: { event: QuizEvent }) {
       onPress={onPress}
       style={styles.bell}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={muted ? 'notifications-off' : 'notifications-on'}
         size={24}
         color={theme.colors.darkGray}
@@ -172,5 +172,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginTop: 16,
   },
-  tagText: { fontWeight: '600' },
 });

@@ -30,24 +30,27 @@ export function Event({ route, navigation }: EventScreenProps) {
 
   return (
     <PageWrapper>
-      <View style={styles.header}>
-        <BackButton onClickBack={back} />
-        <HelpButton style={styles.help} onPress={() => setHelpOpen(true)} />
+      <View testID="screen-Event" style={styles.screen}>
+        <View style={styles.header}>
+          <BackButton onClickBack={back} />
+          <HelpButton style={styles.help} onPress={() => setHelpOpen(true)} />
+        </View>
+        {event ? (
+          <>
+            <View style={styles.cardFrame}>
+              <EventCard event={event} showStats />
+            </View>
+            <StandingsContinuePlayingButtons event={event} navigateTo="standings" />
+          </>
+        ) : null}
+        <EventHelpPopup isVisible={helpOpen} onClose={() => setHelpOpen(false)} />
       </View>
-      {event ? (
-        <>
-          <View style={styles.cardFrame}>
-            <EventCard event={event} showStats />
-          </View>
-          <StandingsContinuePlayingButtons event={event} navigateTo="standings" />
-        </>
-      ) : null}
-      <EventHelpPopup isVisible={helpOpen} onClose={() => setHelpOpen(false)} />
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   help: { marginRight: 10 },
   cardFrame: {
@@ -55,6 +58,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
     borderRadius: 10,
-    overflow: 'hidden',
   },
 });

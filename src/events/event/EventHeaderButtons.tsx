@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcon } from '../../platform/materialIcons';
 import { theme } from '../../core/theme/theme';
 import { BackArrowIcon } from './BackArrowIcon';
 
@@ -38,7 +38,7 @@ export function HelpButton({ style, onPress }: HelpButtonProps) {
       style={[styles.helpArea, style]}
     >
       <View style={styles.helpCircle}>
-        <MaterialCommunityIcons name="help" size={18} color={theme.colors.dark} />
+        <MaterialCommunityIcon name="help" size={18} color={theme.colors.dark} />
       </View>
     </TouchableOpacity>
   );

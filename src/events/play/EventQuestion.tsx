@@ -149,58 +149,61 @@ export function EventQuestion({ route, navigation }: EventQuestionScreenProps) {
 
   return (
     <FullPageWrapper>
-      <View style={styles.header}>
-        <BaseText
-          fontFamily="bold"
-          fontSize="14px"
-          lineHeight="16.41px"
-          color="white"
-          ml="20px"
-          flex={1}
-          numberOfLines={1}
-        >
-          {event.title}
-        </BaseText>
-        <CloseButton light disabled={phase !== 'result'} onClickClose={handleExit} />
-      </View>
-      <View style={styles.body}>
-        {phase === 'loading' ? (
-          <View style={styles.loading}>
-            <ActivityIndicator
-              accessibilityLabel="Loading question"
-              size="large"
-              color={theme.colors.light}
+      <View testID="screen-EventQuestion" style={styles.screen}>
+        <View style={styles.header}>
+          <BaseText
+            fontFamily="bold"
+            fontSize="14px"
+            lineHeight="16.41px"
+            color="white"
+            ml="20px"
+            flex={1}
+            numberOfLines={1}
+          >
+            {event.title}
+          </BaseText>
+          <CloseButton light disabled={phase !== 'result'} onClickClose={handleExit} />
+        </View>
+        <View style={styles.body}>
+          {phase === 'loading' ? (
+            <View style={styles.loading}>
+              <ActivityIndicator
+                accessibilityLabel="Loading question"
+                size="large"
+                color={theme.colors.light}
+              />
+            </View>
+          ) : null}
+          {phase === 'question' && question ? (
+            <Question
+              key={`${questionNumber}-${String(question.id)}`}
+              questionInstance={question}
+              selectedAnswer={selectedAnswer}
+              onAnswer={handleAnswer}
+              onTimesUp={handleTimesUp}
+              currentQuestionsNumber={questionNumber}
+              questionsTotal={questionViewTotal(answerResponse, event)}
             />
-          </View>
-        ) : null}
-        {phase === 'question' && question ? (
-          <Question
-            key={`${questionNumber}-${String(question.id)}`}
-            questionInstance={question}
-            selectedAnswer={selectedAnswer}
-            onAnswer={handleAnswer}
-            onTimesUp={handleTimesUp}
-            currentQuestionsNumber={questionNumber}
-            questionsTotal={questionViewTotal(answerResponse, event)}
-          />
-        ) : null}
-        {phase === 'result' && question ? (
-          <Result
-            questionsAnswered={questionNumber}
-            questionsTotal={resultTotal(answerResponse, event)}
-            didAnswer={selectedAnswer !== null}
-            answerResponse={{ correct: selectedAnswer === question.question.correct }}
-            correctAnswerText={getCorrectResultText(question.question)}
-            onPressNextQuestion={onPressNextQuestion}
-            handleExit={handleExit}
-          />
-        ) : null}
+          ) : null}
+          {phase === 'result' && question ? (
+            <Result
+              questionsAnswered={questionNumber}
+              questionsTotal={resultTotal(answerResponse, event)}
+              didAnswer={selectedAnswer !== null}
+              answerResponse={{ correct: selectedAnswer === question.question.correct }}
+              correctAnswerText={getCorrectResultText(question.question)}
+              onPressNextQuestion={onPressNextQuestion}
+              handleExit={handleExit}
+            />
+          ) : null}
+        </View>
       </View>
     </FullPageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center' },

@@ -31,47 +31,50 @@ export function EventStandings({ route, navigation }: EventStandingsScreenProps)
 
   return (
     <PageWrapper>
-      <View style={styles.header}>
-        <BackButton onClickBack={() => navigation.goBack()} />
-        <HeaderTitle mt="13px">Standings</HeaderTitle>
-        <HelpButton onPress={() => setHelpOpen(true)} />
+      <View testID="screen-EventStandings" style={styles.screen}>
+        <View style={styles.header}>
+          <BackButton onClickBack={() => navigation.goBack()} />
+          <HeaderTitle mt="13px">Standings</HeaderTitle>
+          <HelpButton onPress={() => setHelpOpen(true)} />
+        </View>
+        <View style={styles.select}>
+          {rounds ? (
+            <SelectInput
+              variant="link"
+              placeholder="Select event instance"
+              initialLabel={totalLabel(event)}
+              options={roundOptions(rounds, event)}
+              value={round?.instanceId ?? undefined}
+              scrollToIndex={0}
+              onChange={(instanceId) => setRound(findRound(rounds, instanceId))}
+            />
+          ) : null}
+        </View>
+        <View style={styles.board}>
+          {standings ? (
+            <WorldRankingListCustomMatchEvent
+              data={standings}
+              title={event.title}
+              dontAccountForQuestionDelay
+              textIfNoPlayers={
+                isHistorical(event)
+                  ? 'No players \n participated \n in this round'
+                  : 'Be the first \n to rank \n in this round'
+              }
+              textPlayerIsNotRanked={NOT_RANKED_TEXT}
+            />
+          ) : null}
+        </View>
+        <RegisterNotice thicc />
+        <StandingsContinuePlayingButtons event={event} navigateTo="single-event" />
+        <StandingsHelpPopup isVisible={helpOpen} onClose={() => setHelpOpen(false)} />
       </View>
-      <View style={styles.select}>
-        {rounds ? (
-          <SelectInput
-            variant="link"
-            placeholder="Select event instance"
-            initialLabel={totalLabel(event)}
-            options={roundOptions(rounds, event)}
-            value={round?.instanceId ?? undefined}
-            scrollToIndex={0}
-            onChange={(instanceId) => setRound(findRound(rounds, instanceId))}
-          />
-        ) : null}
-      </View>
-      <View style={styles.board}>
-        {standings ? (
-          <WorldRankingListCustomMatchEvent
-            data={standings}
-            title={event.title}
-            dontAccountForQuestionDelay
-            textIfNoPlayers={
-              isHistorical(event)
-                ? 'No players \n participated \n in this round'
-                : 'Be the first \n to rank \n in this round'
-            }
-            textPlayerIsNotRanked={NOT_RANKED_TEXT}
-          />
-        ) : null}
-      </View>
-      <RegisterNotice thicc />
-      <StandingsContinuePlayingButtons event={event} navigateTo="single-event" />
-      <StandingsHelpPopup isVisible={helpOpen} onClose={() => setHelpOpen(false)} />
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   select: { marginBottom: 10 },
   board: { flex: 1 },

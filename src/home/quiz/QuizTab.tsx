@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
@@ -15,6 +15,7 @@ import { FullPageWrapper } from '../../components/PageWrappers';
 import { StartPageButton } from '../../components/StartPageButton';
 import { Toast } from '../../components/Toast';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
+import { log } from '../../core/log';
 import type { TrophyProgress } from '../../core/player/records';
 import type { TabParamList } from '../../core/navigation/routeTypes';
 import { theme } from '../../core/theme/theme';
@@ -119,12 +120,16 @@ export const QuizTab = observer(function QuizTab() {
   }, [playerStore, authStore]);
 
   const logout = useCallback(() => {
-    authStore.logout().catch((error: unknown) => console.log('Logout failed', error));
+    authStore.logout().catch((error: unknown) => log.warn('Logout failed', error));
     playerStore.setLevel({ level: 0, experience: 0 });
   }, [authStore, playerStore]);
 
+  // The tab's own notices wait while another screen is on top of it (a match opened by a link),
+  // so that they never cover a game; they come up when the player is back on the tab.
+  const onScreen = useIsFocused();
   const needEmailVerification = playerStore.needEmailVerification;
-  const popupsWanted = openPopup !== null || needEmailVerification || notificationsDue === true;
+  const popupsWanted =
+    openPopup !== null || (onScreen && (needEmailVerification || notificationsDue === true));
   const signedIn = authStore.user !== null;
 
   return (
@@ -175,6 +180,7 @@ export const QuizTab = observer(function QuizTab() {
           <QuizTabPopups
             openPopup={openPopup}
             onClosePopup={() => setOpenPopup(null)}
+            onScreen={onScreen}
             notificationsDue={notificationsDue === true}
             onNotificationsAnswered={() => setNotificationsDue(false)}
             onResendVerification={resendVerification}

@@ -16,6 +16,8 @@ import type { OpenPopup } from './QuizTab';
 export interface QuizTabPopupsProps {
   openPopup: OpenPopup;
   onClosePopup: () => void;
+  /** Whether the tab is the screen in view; the notices it raises by itself wait until it is. */
+  onScreen: boolean;
   notificationsDue: boolean;
   onNotificationsAnswered: () => void;
   onResendVerification: () => void;
@@ -25,23 +27,25 @@ export interface QuizTabPopupsProps {
 export const QuizTabPopups = observer(function QuizTabPopups({
   openPopup,
   onClosePopup,
+  onScreen,
   notificationsDue,
   onNotificationsAnswered,
   onResendVerification,
 }: QuizTabPopupsProps) {
   const playerStore = usePlayerStore();
   const needEmailVerification = playerStore.needEmailVerification;
+  const verificationShown = onScreen && needEmailVerification;
   return (
     <Portal>
       <AboutPopup isVisible={openPopup === 'about'} onClose={onClosePopup} />
       <InfoAndSocialPopup isVisible={openPopup === 'info'} onClose={onClosePopup} />
       <VerifyAccountPopup
-        isVisible={needEmailVerification}
+        isVisible={verificationShown}
         onClose={() => playerStore.setNeedEmailVerification(false)}
         onResend={onResendVerification}
       />
       <NotificationsPopup
-        isVisible={notificationsDue && !needEmailVerification}
+        isVisible={onScreen && notificationsDue && !needEmailVerification}
         onAnswered={onNotificationsAnswered}
       />
     </Portal>

@@ -68,17 +68,29 @@ interface Letter {
   shade: string;
 }
 
-/** One letter at (x, y) with cells of `cell` points: its face, and the shade under each bar. */
+/** The cells of a row that have no filled cell under them: where a stroke ends downwards. */
+function bottomEdges(rows: readonly string[], index: number): string {
+  const below = rows[index + 1] ?? '';
+  return [...(rows[index] ?? '')]
+    .map((cell, column) => (cell === '1' && below[column] !== '1' ? '1' : '0'))
+    .join('');
+}
+
+/**
+ * One letter at (x, y) with cells of `cell` points: its face, and its shade along the lower edge of
+ * every stroke. Rows overlap a little so that no seam shows between them.
+ */
 function letter(char: string, x: number, y: number, cell: number): Letter {
   const rows = LETTER_ROWS[char] ?? [];
   let face = '';
   let shade = '';
   rows.forEach((row, index) => {
+    const top = y + index * cell;
     for (const [column, length] of runsOf(row)) {
-      const left = x + column * cell;
-      const top = y + index * cell;
-      face += tiltedRect(left, top, length * cell, cell);
-      shade += tiltedRect(left, top + cell * 0.7, length * cell, cell * 0.3);
+      face += tiltedRect(x + column * cell, top, length * cell, cell + 0.6);
+    }
+    for (const [column, length] of runsOf(bottomEdges(rows, index))) {
+      shade += tiltedRect(x + column * cell, top + cell * 0.72, length * cell, cell * 0.28);
     }
   });
   return { face, shade };

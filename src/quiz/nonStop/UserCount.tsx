@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
+import { MaterialCommunityIcon } from '../../platform/materialIcons';
 import { LayoutView } from '../../components/LayoutView';
 import { BaseText } from '../../components/texts';
 import { theme } from '../../core/theme/theme';
@@ -16,7 +16,7 @@ export const UserCount = memo(function UserCount({
   if (hide) return null;
   return (
     <LayoutView flexDirection="row" alignItems="center" p="12px">
-      <MaterialCommunityIcons name="account-circle" size={24} color={theme.colors.light} />
+      <MaterialCommunityIcon name="account-circle" size={24} color={theme.colors.light} />
       <BaseText fontFamily="bold" color="light">{` ${users ?? ''} players`}</BaseText>
     </LayoutView>
   );

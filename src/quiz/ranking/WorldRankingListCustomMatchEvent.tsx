@@ -1,29 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListBox } from '../../components/ListBox';
 import { BaseText, SmallText } from '../../components/texts';
 import { usePlayerStore } from '../../core/app/AppContext';
 import { formatAnswerSeconds } from './numberTexts';
 import { ownEntry, type StandingsEntry } from './records';
-import {
-  BoardColumnTitles,
-  BoardFooter,
-  boardListProps,
-  boardListStyles,
-  BoardRow,
-  ListHeader,
-  rowKeys,
-  type BoardCells,
-} from './tablePieces';
+import { BoardFooter, type BoardCells } from './tablePieces';
+import { WorldBoard } from './WorldBoard';
 
 export const DEFAULT_BOARD_TITLE = 'Custom Match';
 
@@ -80,7 +63,6 @@ export const WorldRankingListCustomMatchEvent = observer(function WorldRankingLi
   textPlayerIsNotRanked,
 }: WorldRankingListCustomMatchEventProps) {
   const { nickname } = usePlayerStore();
-  const keys = useMemo(() => rowKeys(data.map((entry) => entry.name)), [data]);
 
   if (data.length === 0) {
     return (
@@ -98,46 +80,30 @@ export const WorldRankingListCustomMatchEvent = observer(function WorldRankingLi
     );
   }
 
-  const renderItem: ListRenderItem<StandingsEntry> = ({ item, index }) => (
-    <BoardRow
-      cells={cellsOf(item, dontAccountForQuestionDelay)}
-      selected={item.name === nickname}
-      dark={index % 2 === 0}
-    />
-  );
-
   return (
-    <View style={styles.fill}>
-      <ListBox style={styles.fill}>
-        <ListHeader>
-          <SmallText fontFamily="bold" mb="8px">
-            {title || DEFAULT_BOARD_TITLE}
-          </SmallText>
-        </ListHeader>
-        <FlatList
-          {...boardListProps}
-          style={boardListStyles.list}
-          contentContainerStyle={boardListStyles.content}
-          data={data}
-          keyExtractor={(_entry, index) => keys[index] ?? String(index)}
-          renderItem={renderItem}
-          extraData={`${nickname} ${dontAccountForQuestionDelay}`}
-          ListHeaderComponent={
-            <BoardColumnTitles titles={['Place', 'Player', 'Correct', 'Avg. time']} style={style} />
-          }
+    <WorldBoard
+      header={
+        <SmallText fontFamily="bold" mb="8px">
+          {title || DEFAULT_BOARD_TITLE}
+        </SmallText>
+      }
+      rows={data}
+      columnTitles={['Place', 'Player', 'Correct', 'Avg. time']}
+      columnTitlesStyle={style}
+      cellsOf={(entry) => cellsOf(entry, dontAccountForQuestionDelay)}
+      extraData={dontAccountForQuestionDelay}
+      footer={
+        <RankingFooter
+          player={ownEntry(data, nickname)}
+          dontAccountForQuestionDelay={dontAccountForQuestionDelay}
+          textPlayerIsNotRanked={textPlayerIsNotRanked}
         />
-      </ListBox>
-      <RankingFooter
-        player={ownEntry(data, nickname)}
-        dontAccountForQuestionDelay={dontAccountForQuestionDelay}
-        textPlayerIsNotRanked={textPlayerIsNotRanked}
-      />
-    </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   empty: {
     flex: 1,
     justifyContent: 'center',

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PopoverList } from '../../components/layout/PopoverList';
-import { ListBox } from '../../components/ListBox';
 import { usePlayerStore } from '../../core/app/AppContext';
 import {
   DEFAULT_SORT_OPTION,
@@ -15,15 +13,8 @@ import {
   type NonStopSortOption,
 } from './nonStopBoard';
 import { ownEntry, type NonStopRankingEntry, type PositionedNonStopEntry } from './records';
-import {
-  BoardColumnTitles,
-  BoardFooter,
-  boardListProps,
-  boardListStyles,
-  BoardRow,
-  ListHeader,
-  rowKeys,
-} from './tablePieces';
+import { BoardFooter, type BoardCells } from './tablePieces';
+import { WorldBoard } from './WorldBoard';
 
 export const NOT_RANKED_TEXT = 'Answer 10 questions to show up on ranking';
 
@@ -75,45 +66,26 @@ export const WorldRankingListNonStopQuiz = observer(function WorldRankingListNon
     () => (ranking ? rankNonStopEntries(ranking, sortOption) : undefined),
     [ranking, sortOption],
   );
-  const keys = useMemo(() => rowKeys(ranked?.map((entry) => entry.name) ?? []), [ranked]);
-
-  const renderItem: ListRenderItem<PositionedNonStopEntry> = ({ item, index }) => (
-    <BoardRow
-      cells={[item.position, item.name, item.level, rowValueText(item, sortOption)]}
-      selected={item.name === nickname}
-      dark={index % 2 === 0}
-    />
-  );
+  const cellsOf = (entry: PositionedNonStopEntry): BoardCells => [
+    entry.position,
+    entry.name,
+    entry.level,
+    rowValueText(entry, sortOption),
+  ];
 
   return (
-    <View style={styles.fill}>
-      <ListBox style={styles.fill}>
-        <ListHeader>
-          <PopoverList options={NON_STOP_SORT_OPTIONS} selected={sortOption} onSelect={pick} />
-        </ListHeader>
-        {ranked ? (
-          <FlatList
-            {...boardListProps}
-            style={boardListStyles.list}
-            contentContainerStyle={boardListStyles.content}
-            data={ranked}
-            keyExtractor={(_entry, index) => keys[index] ?? String(index)}
-            renderItem={renderItem}
-            extraData={nickname}
-            ListHeaderComponent={
-              <BoardColumnTitles titles={['Place', 'Player', 'Level', sortOption.columnHeader]} />
-            }
-          />
-        ) : null}
-      </ListBox>
-      <RankingFooterNonStopQuiz
-        positionedPlayer={ranked ? ownEntry(ranked, nickname) : undefined}
-        sortOption={sortOption}
-      />
-    </View>
+    <WorldBoard
+      header={<PopoverList options={NON_STOP_SORT_OPTIONS} selected={sortOption} onSelect={pick} />}
+      rows={ranked}
+      columnTitles={['Place', 'Player', 'Level', sortOption.columnHeader]}
+      cellsOf={cellsOf}
+      extraData={sortOption}
+      footer={
+        <RankingFooterNonStopQuiz
+          positionedPlayer={ranked ? ownEntry(ranked, nickname) : undefined}
+          sortOption={sortOption}
+        />
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
 });

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Portal } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcon } from '../../platform/materialIcons';
 import { PopupModal } from '../../components/PopupModal';
 import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, SmallText } from '../../components/texts';
@@ -119,7 +119,7 @@ export const TrophyProgressItem = observer(function TrophyProgressItem({
               onPress={() => setPopupVisible(true)}
               style={styles.shareButton}
             >
-              <MaterialCommunityIcons name="share-variant" size={20} color={theme.colors.dark} />
+              <MaterialCommunityIcon name="share-variant" size={20} color={theme.colors.dark} />
             </Pressable>
           ) : (
             <>
@@ -180,7 +180,7 @@ export const TrophyProgressItem = observer(function TrophyProgressItem({
 
 function TrophyGlyph({ colour, pulse }: { colour: ColorKey; pulse: Animated.Value | null }) {
   const glyph = (
-    <MaterialCommunityIcons
+    <MaterialCommunityIcon
       testID="trophy-glyph"
       name="trophy"
       size={24}

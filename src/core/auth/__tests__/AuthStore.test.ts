@@ -142,6 +142,16 @@ describe('login', () => {
     },
   );
 
+  it('fails without storing when a 200 answer holds no session', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockFetch({ status: 200, body: { token: { type: 'Bearer' }, user: USER } });
+    const store = new AuthStore();
+    await expect(store.login('a@b.co', 'secret1')).rejects.toThrow();
+    expect(store.token).toBeNull();
+    expect(await storedKeys()).toEqual({ token: null, user: null });
+    jest.restoreAllMocks();
+  });
+
   it('fails without storing when the network fails', async () => {
     mockFetch(new Error('Network request failed'));
     const store = new AuthStore();

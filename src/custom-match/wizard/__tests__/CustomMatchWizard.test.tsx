@@ -9,7 +9,7 @@ import { AuthStore } from '../../../core/auth/AuthStore';
 import type { RootStackParamList } from '../../../core/navigation/routeTypes';
 import { PlayerStore } from '../../../core/player/PlayerStore';
 import { subscribeInAppSystemToast } from '../../../platform/systemToastEvents';
-import type { CustomMatchSubjectGroup } from '../../../protocol/customMatchCreation';
+import type { CustomMatchSubjectGroup } from '../../../protocol/game';
 import type { FakeSocket } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
 import { CustomMatchWizard, type CustomMatchWizardHandle } from '../CustomMatchWizard';
@@ -189,10 +189,13 @@ describe('host page', () => {
     expect(isDisabled(hostButton())).toBe(false);
   });
 
-  it('drops a subject list that is not one and asks again when the host page is entered anew', async () => {
-    const answers: unknown[] = [{ not: 'a list' }, GROUPS];
+  it('asks again when the host page is entered anew while no list has come', async () => {
+    const answers: Promise<CustomMatchSubjectGroup[]>[] = [
+      new Promise(() => undefined),
+      Promise.resolve(GROUPS),
+    ];
     const { getCustomMatchSubjectGroups } = await renderWizard({
-      groups: () => Promise.resolve(answers.shift() as CustomMatchSubjectGroup[]),
+      groups: () => answers.shift()!,
     });
     await open('host');
     await act(async () => undefined);

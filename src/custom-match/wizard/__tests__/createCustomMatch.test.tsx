@@ -69,7 +69,9 @@ describe('createGroup', () => {
     const { requests } = mockFetch({ status: 200, body: { code: '7777' } });
     const { navigation, wrapper } = setup();
     const { result } = await renderHook(() => useCreateCustomMatch(navigation), { wrapper });
-    await act(() => result.current.createGroup({ name: 'Mixed', type: 'mixed' }));
+    await act(() =>
+      result.current.createGroup({ name: 'Mixed', type: 'mixed', subject: undefined }),
+    );
     expect(requests[0]!.body).toEqual({ type: 'mixed' });
     expect(navigation.navigate).toHaveBeenCalledWith('CustomMatch', { code: '7777', start: false });
   });

@@ -1,4 +1,4 @@
-import type { CustomMatchSubjectGroup } from '../../../protocol/customMatchCreation';
+import type { CustomMatchSubjectGroup } from '../../../protocol/game';
 import { filterSubjectGroups } from '../filterSubjectGroups';
 
 const subject = (name: string) => ({ name, type: name.toLowerCase(), subject: null });

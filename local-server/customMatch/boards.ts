@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import type { PlayerAnswer } from '../src/protocol/customMatch';
-import type { StandingsEntry } from '../src/protocol/ranking';
-import { QUESTIONS_PER_MATCH, type FinishedMatch } from './customMatches';
+import type { PlayerAnswer } from '../../src/protocol/customMatch';
+import type { StandingsEntry } from '../../src/protocol/ranking';
+import { QUESTIONS_PER_MATCH, type FinishedMatch } from './matches';
 
 // A board's `timePerQuestion` is the mean answer time over the match's questions, in whole
 // milliseconds.

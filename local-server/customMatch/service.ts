@@ -3,24 +3,24 @@ import { randomInt } from 'node:crypto';
 import { Router } from 'express';
 import type { Server } from 'socket.io';
 
-import { CustomMatchBoards } from './customMatchBoards';
-import { bankQuestionSource, type QuestionSource } from './customMatchQuestions';
-import type { PlayerAnswer } from '../src/protocol/customMatch';
-import type { CustomMatchSubject } from '../src/protocol/game';
-import { CustomMatches, type FinishedMatch } from './customMatches';
-import { SUBJECT_GROUPS } from './data/subjects';
+import { CustomMatchBoards } from './boards';
+import { bankQuestionSource, type QuestionSource } from './questions';
+import type { PlayerAnswer } from '../../src/protocol/customMatch';
+import type { CustomMatchSubject } from '../../src/protocol/game';
+import { CustomMatches, type FinishedMatch } from './matches';
+import { SUBJECT_GROUPS } from '../data/subjects';
 import {
   attachCustomMatchNamespace,
   CUSTOM_MATCH_NAMESPACE,
   customMatchSender,
-} from './realtime/customMatch';
-import type { GameHub } from './realtime/game';
-import { isKnownPlayer, recordFriendGames } from './profileStats';
-import { namespaceOf } from './realtime/typedNamespace';
-import { customMatchRoutes } from './rest/customMatch';
-import { customMatchRankingRoutes } from './rest/customMatchRanking';
-import type { Settings } from './settings';
-import type { PlayerKey, ServerState } from './state';
+} from '../realtime/customMatch';
+import type { GameHub } from '../realtime/game';
+import { isKnownPlayer, recordFriendGames } from '../profileStats';
+import { namespaceOf } from '../realtime/typedNamespace';
+import { customMatchRoutes } from '../rest/customMatch';
+import { customMatchRankingRoutes } from '../rest/customMatchRanking';
+import type { Settings } from '../settings';
+import type { PlayerKey, ServerState } from '../state';
 
 export const EXPERIENCE_PER_CORRECT_ANSWER = 10;
 export const WINNER_EXPERIENCE = 20;

@@ -1,5 +1,5 @@
-import type { QuizQuestion } from '../src/protocol/quiz';
-import { QUESTIONS, servedQuestion, type BankQuestion } from './data/questions';
+import type { QuizQuestion } from '../../src/protocol/quiz';
+import { QUESTIONS, servedQuestion, type BankQuestion } from '../data/questions';
 
 /** Where a match takes its questions from. */
 export interface QuestionSource {

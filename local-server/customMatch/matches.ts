@@ -7,11 +7,11 @@ import {
   type CustomMatchCode,
   type CustomMatchSummary,
   type PlayerAnswer,
-} from '../src/protocol/customMatch';
-import type { CustomMatchSubject } from '../src/protocol/game';
-import type { QuestionInstance, QuizQuestion } from '../src/protocol/quiz';
-import type { QuestionSource, RandomInt } from './customMatchQuestions';
-import type { PlayerKey } from './state';
+} from '../../src/protocol/customMatch';
+import type { CustomMatchSubject } from '../../src/protocol/game';
+import type { QuestionInstance, QuizQuestion } from '../../src/protocol/quiz';
+import type { QuestionSource, RandomInt } from './questions';
+import type { PlayerKey } from '../state';
 
 export const MAX_PLAYERS = MAX_PLAYERS_PER_MATCH;
 export const QUESTIONS_PER_MATCH = CUSTOM_MATCH_QUESTIONS;

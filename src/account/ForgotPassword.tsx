@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
+
+import { Button } from '../components/buttons/Button';
+import { TextField } from '../components/TextField';
+import { LargeText } from '../components/texts';
+import { Toast } from '../components/Toast';
+import { useAuthStore } from '../core/app/AppContext';
+import { returnToStart } from '../core/navigation/returnToStart';
+import { theme } from '../core/theme/theme';
+import { platformMetrics } from '../platform/metrics';
+import { AccountPage } from './AccountPage';
+import { emailRules } from './emailRule';
+import { TOAST_MS } from './Login';
+import { useFocusAfterOpening } from './useFocusAfterOpening';
+import { ACTIVE, passwordResetOutcome, type ForgotPasswordStatus } from './passwordResetOutcome';
+
+export interface ForgotPasswordFormValues {
+  email: string;
+}
+
+/** How long "Email sent" stays before the Quiz tab comes back. */
+export const SENT_RETURN_MS = 2000;
+
+/** Asks the server to send a password-reset e-mail. */
+export function ForgotPassword() {
+  const authStore = useAuthStore();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const keyboardHeight = useKeyboardState((state) => state.height);
+  const [status, setStatus] = useState<ForgotPasswordStatus>(ACTIVE);
+  const emailInput = useFocusAfterOpening();
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm<ForgotPasswordFormValues>({ mode: 'onChange', defaultValues: { email: '' } });
+
+  const toQuizTab = () => returnToStart(navigation, { screen: 'Quiz' });
+
+  // Bound to the screen: once it has closed, the player has moved on and is not pulled back.
+  const sent = status.state === 'sent';
+  useEffect(() => {
+    if (!sent) return;
+    const timer = setTimeout(() => returnToStart(navigation, { screen: 'Quiz' }), SENT_RETURN_MS);
+    return () => clearTimeout(timer);
+  }, [sent, navigation]);
+
+  const resetPassword = handleSubmit(async ({ email }) => {
+    let next: ForgotPasswordStatus | undefined;
+    try {
+      next = await passwordResetOutcome(await authStore.forgotPassword(email));
+    } catch {
+      return; // no answer: the form stays as it was and can be sent again
+    }
+    if (next) setStatus(next);
+  });
+
+  const formHeight = Math.max(0, height - keyboardHeight - platformMetrics.resetFormAllowance);
+  const showsToast = status.state === 'not_found' || status.state === 'invalid';
+
+  return (
+    <AccountPage title="Forgot Password" onClickClose={toQuizTab} hasForm={false}>
+      {sent ? (
+        <View style={styles.sent}>
+          <LargeText style={styles.heavy}>{status.message}</LargeText>
+        </View>
+      ) : (
+        <>
+          <View style={[styles.field, { height: formHeight }]}>
+            <Controller
+              control={control}
+              name="email"
+              rules={emailRules}
+              render={({ field }) => (
+                <TextField
+                  ref={emailInput}
+                  value={field.value}
+                  onValueChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="Email*"
+                  placeholderTextColor={theme.colors.mediumDark}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  onSubmitEditing={() => Keyboard.dismiss()}
+                  testID="reset-email"
+                />
+              )}
+            />
+          </View>
+          <Button large light inverted disabled={!isValid} onPress={() => void resetPassword()}>
+            Reset password
+          </Button>
+        </>
+      )}
+      {showsToast ? (
+        <Toast
+          message={status.message ?? ''}
+          duration={TOAST_MS}
+          onToastClosed={() => setStatus(ACTIVE)}
+        />
+      ) : null}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  sent: { flex: 1, justifyContent: 'center', marginBottom: 180 },
+  heavy: { fontWeight: '900' },
+  field: { justifyContent: 'center' },
+});
