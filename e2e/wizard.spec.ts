@@ -28,11 +28,24 @@ async function openWizard(page: Page) {
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
+test.describe('a first start', () => {
+  test.use({ askNotifications: true });
+  test('asks about notifications, and "Ignore" keeps the answer', async ({ page, server }) => {
+    void server;
+    await openApp(page);
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await ignoreNotifications(page, 'notifications-popup');
+    await page.reload();
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await expect(page.getByTestId('start-custom-match')).toBeVisible();
+    await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+  });
+});
+
 test('the first start button opens the non-stop quiz', async ({ page, server }) => {
   void server;
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await ignoreNotifications(page, 'notifications-popup');
   await page.screenshot({ path: shot('quiz-tab') });
   await page.getByTestId('start-non-stop-quiz').click();
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
@@ -45,7 +58,6 @@ test('a host picks a subject from the server list and a friend joins by the code
 }) => {
   void server;
   const host = await openApp(page, '/', `e2e-wizard-host-${Date.now()}`);
-  await ignoreNotifications(page);
   await openWizard(page);
   await expect(wizard(page).getByText(guestNicknameFor(host))).toBeVisible();
   await page.waitForTimeout(SETTLE_MS);
@@ -85,6 +97,7 @@ test('a host picks a subject from the server list and a friend joins by the code
   const { baseURL, viewport } = test.info().project.use;
   const friendContext = await browser.newContext({ baseURL, viewport });
   const friend = await friendContext.newPage();
+  // A page of its own context is a new device, asked about notifications first.
   const friendId = await openApp(friend, '/', `e2e-wizard-friend-${Date.now()}`);
   await ignoreNotifications(friend);
   await openWizard(friend);
