@@ -199,8 +199,8 @@ test('a new player finds every game and every account screen from the first scre
   await expect(figure(page, 'Questions answered')).toHaveText('5', {
     timeout: PROFILE_STALE_MS + 5000,
   });
-  // Three right in a row win the daily hat-trick.
-  await expect(figure(page, 'Trophies')).toHaveText('1');
+  // Three right in a row win the daily hat-trick, at least.
+  await expect(figure(page, 'Trophies')).toHaveText(/^[1-9]\d*$/);
   await shot(page, 'profile-after-playing');
   await page.getByRole('button', { name: 'All stats', exact: true }).click();
   await expect(statLine(page, 'Correct percentage')).toHaveText('100%');

@@ -200,7 +200,11 @@ describe('ProfileTab', () => {
     await screen.rerender(
       <QueryClientProvider client={client}>
         <AppContext.Provider
-          value={{ playerStore, authStore, getCustomMatchSubjectGroups: () => new Promise(() => {}) }}
+          value={{
+            playerStore,
+            authStore,
+            getCustomMatchSubjectGroups: () => new Promise(() => {}),
+          }}
         >
           <PortalProvider>
             <ProfileTab />
