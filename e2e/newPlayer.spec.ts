@@ -204,7 +204,7 @@ test('a new player finds every game and every account screen from the first scre
   await shot(page, 'profile-after-playing');
   await page.getByRole('button', { name: 'All stats', exact: true }).click();
   await expect(statLine(page, 'Correct percentage')).toHaveText('100%');
-  await expect(statLine(page, 'Highest streak')).toHaveText('3');
+  await expect(statLine(page, 'Highest streak')).toHaveText('5');
   await shot(page, 'all-stats');
   await closePopup(page);
   await page.getByRole('button', { name: 'Trophies', exact: true }).click();
