@@ -6,6 +6,7 @@ import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { guestNicknameFor } from '../local-server/state';
 import { filterSubjectGroups } from '../src/custom-match/wizard/filterSubjectGroups';
 import { expect, openApp, test, withNotificationsAnswered } from './fixtures';
+import { ignoreNotifications } from './helpers';
 
 const shot = (name: string) => join(test.info().project.outputDir, 'wizard', `${name}.png`);
 /** Long enough for a sheet's slide or the join screen's fade-in to end before a screenshot. */
@@ -14,14 +15,6 @@ const SETTLE_MS = 1200;
 const wizard = (page: Page) => page.getByTestId('custom-match-wizard');
 const matchScreen = (page: Page) => page.getByTestId('screen-CustomMatch');
 const joinScreen = (page: Page) => page.getByTestId('screen-JoinGame');
-
-/** A new device is asked about notifications first; these tests answer "Ignore". */
-async function ignoreNotifications(page: Page, screenshot?: string) {
-  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
-  if (screenshot) await page.screenshot({ path: shot(screenshot) });
-  await page.getByText('Ignore', { exact: true }).click();
-  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
-}
 
 async function openWizard(page: Page) {
   await page.getByTestId('start-custom-match').click();
@@ -35,7 +28,7 @@ test('a first start asks about notifications, and "Ignore" keeps the answer', as
   void server;
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await ignoreNotifications(page, 'notifications-popup');
+  await ignoreNotifications(page, shot('notifications-popup'));
   await page.reload();
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await expect(page.getByTestId('start-custom-match')).toBeVisible();
