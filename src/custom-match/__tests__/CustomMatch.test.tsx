@@ -14,7 +14,8 @@ import { localNotificationsStandIn } from '../../platform/localNotifications.web
 import { shareStandIn } from '../../test-support/shareStandIn';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { FakeSocket } from '../../test-support/fakeSocket';
-import { CustomMatch, QUIT_DELAY_MS } from '../CustomMatch';
+import { CustomMatch } from '../CustomMatch';
+import { QUIT_DELAY_MS } from '../../quiz/play/quitPopup';
 import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
 
 const sockets: FakeSocket[] = [];
