@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { guestNicknameFor } from '../local-server/state';
 import { filterSubjectGroups } from '../src/custom-match/wizard/filterSubjectGroups';
-import { expect, openApp, test, withNotificationsAnswered } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const shot = (name: string) => join(test.info().project.outputDir, 'wizard', `${name}.png`);
 /** Long enough for a sheet's slide or the join screen's fade-in to end before a screenshot. */
@@ -28,23 +28,23 @@ async function openWizard(page: Page) {
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
-test('a first start asks about notifications, and "Ignore" keeps the answer', async ({
-  page,
-  server,
-}) => {
-  void server;
-  await openApp(page);
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await ignoreNotifications(page, 'notifications-popup');
-  await page.reload();
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await expect(page.getByTestId('start-custom-match')).toBeVisible();
-  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+test.describe('a first start', () => {
+  test.use({ askNotifications: true });
+
+  test('asks about notifications, and "Ignore" keeps the answer', async ({ page, server }) => {
+    void server;
+    await openApp(page);
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await ignoreNotifications(page, 'notifications-popup');
+    await page.reload();
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await expect(page.getByTestId('start-custom-match')).toBeVisible();
+    await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+  });
 });
 
 test('the first start button opens the non-stop quiz', async ({ page, server }) => {
   void server;
-  await withNotificationsAnswered(page);
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await page.screenshot({ path: shot('quiz-tab') });
@@ -58,7 +58,6 @@ test('a host picks a subject from the server list and a friend joins by the code
   server,
 }) => {
   void server;
-  await withNotificationsAnswered(page);
   const host = await openApp(page, '/', `e2e-wizard-host-${Date.now()}`);
   await openWizard(page);
   await expect(wizard(page).getByText(guestNicknameFor(host))).toBeVisible();
