@@ -158,6 +158,26 @@ describe('after a question', () => {
     expect(screen.queryByText('World Ranking')).toBeNull();
   });
 
+  it('grows the final box 9000 ms after the result is shown, half a second into the final view', async () => {
+    await setUp({ customMatchSummary: summary(10) }).show();
+    await advance(END_OF_GAME_AT_MS);
+    const boxScale = () => {
+      let node = screen.getByText('Congratulations').parent;
+      while (node) {
+        const style = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+        const scaleY = (style.transform as Record<string, number>[] | undefined)?.find(
+          (entry) => 'scaleY' in entry,
+        )?.scaleY;
+        if (scaleY !== undefined) return scaleY;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    expect(boxScale()).toBeCloseTo(0.1);
+    await advance(9000 + 700 - END_OF_GAME_AT_MS);
+    expect(boxScale()).toBeCloseTo(1);
+  });
+
   it('shows no standings and no share when the match has no players', async () => {
     await setUp({ customMatchSummary: summary(10, []), numberOfCorrectAnswers: 0 }).show();
     expect(mockQuestionResult.mock.lastCall[0].percentageCorrectAnswers).toBeNaN();

@@ -16,12 +16,16 @@ import { sortPlayersFinished } from '../playerOrdering';
 import { Stars } from '../Stars';
 import { FIRST_LINE_OFFSET, FIRST_LINE_OPACITY, useBoxGrowth } from './boxMotion';
 
-const FINAL_BOX_DELAY_MS = 9000;
 const FINAL_ROWS_DELAY_MS = 2800;
 /** From the last question's result: the per-question view fades out, then the final view takes over. */
 const PER_QUESTION_FADE_DELAY_MS = 8000;
 const PER_QUESTION_FADE_MS = 500;
 export const END_OF_GAME_AT_MS = 8500;
+/**
+ * The final box grows 9000 ms after the last result. Its hook starts counting when the final view
+ * is shown, so the delay is what is left of that time then.
+ */
+const FINAL_BOX_DELAY_MS = 9000 - END_OF_GAME_AT_MS;
 /** The final view's motions, counted from the moment it is shown. */
 const FINAL_MOTIONS = {
   table: { duration: 300, delay: 1800 },
