@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { QuestionInstance } from '../src/protocol/quiz';
 import { accountKey, deviceKey } from '../local-server/state';
 import {
   expect,
@@ -10,6 +9,7 @@ import {
   withNotificationsAnswered,
   type ServerHandle,
 } from './fixtures';
+import { answerText, nonStopQuestion, rightAnswer, tap, wrongAnswer } from './helpers';
 
 const SHOTS = 'test-results/non-stop';
 const LINK = '/app/non-stop-quiz';
@@ -34,43 +34,11 @@ test.use({
   },
 });
 
-/** The `count`-th question the server has sent to this device, once it has been sent. */
-async function question(server: ServerHandle, deviceId: string, count: number) {
-  await expect
-    .poll(() => traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance').length, {
-      timeout: NEXT_QUESTION_WAIT_MS,
-    })
-    .toBeGreaterThanOrEqual(count);
-  return traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance')[count - 1]!
-    .data as QuestionInstance;
-}
-
-const answerText = ({ question: q }: QuestionInstance, n: number) =>
-  q[`answer${n}` as 'answer1' | 'answer2' | 'answer3' | 'answer4'];
-const rightAnswer = (instance: QuestionInstance) => answerText(instance, instance.question.correct);
-const wrongAnswer = (instance: QuestionInstance) =>
-  answerText(instance, (instance.question.correct % 4) + 1);
+const question = (server: ServerHandle, deviceId: string, count: number) =>
+  nonStopQuestion(server, deviceId, count, NEXT_QUESTION_WAIT_MS);
 
 const answerButton = (page: Page, text: string) =>
   page.getByTestId('screen-NonStopQuiz').getByRole('button', { name: text, exact: true });
-
-/**
- * Taps once the target has risen fully into view and come to rest. A click on a button still
- * sliding in makes the browser scroll the app's clipped root to it (to reach it, or to keep it in
- * view as it takes focus), which no finger on a phone can do.
- */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  await expect
-    .poll(async () => {
-      const before = await target.boundingBox();
-      await target.page().waitForTimeout(100);
-      const after = await target.boundingBox();
-      return before !== null && after !== null && before.y === after.y && before.x === after.x;
-    })
-    .toBe(true);
-  await target.click();
-}
 
 /** A figure of the status bar: the value drawn above its label. */
 const tallyValue = (page: Page, label: 'Correct answers' | 'Streak') =>
