@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
@@ -191,7 +191,7 @@ describe('the end of the match', () => {
     // The box's own scales, in the transform of the view around the texts.
     const boxScale = () => {
       const scales = (style: unknown) =>
-        (StyleSheet.flatten(style as never)?.transform as Record<string, number>[] | undefined)
+        (StyleSheet.flatten(style as ViewStyle)?.transform as Record<string, number>[] | undefined)
           ?.filter((step) => 'scaleX' in step || 'scaleY' in step)
           .map((step) => Object.values(step)[0]);
       let node = screen.getByText('Congratulations').parent;
