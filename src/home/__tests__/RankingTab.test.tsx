@@ -181,6 +181,7 @@ describe('RankingTab', () => {
     );
     await settle();
     expect(screen.queryByText('Register to keep track of progress')).toBeNull();
+    await fireEvent.press(screen.getAllByText('Non-stop Quiz')[0]!);
     await pick('World Cup again');
     await fireEvent.press(screen.getByText('Go'));
     expect(createGroup).toHaveBeenCalledWith({
