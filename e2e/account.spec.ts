@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { type } from './helpers';
 
 const SHOTS = 'test-results/account';
 
@@ -9,22 +10,6 @@ const harness = (page: Page) =>
     const { authStore } = (window as unknown as { __pitchwit: { authStore: any } }).__pitchwit;
     return { user: authStore.user, token: authStore.token?.token ?? null };
   });
-
-/**
- * Types into a field once the screen's opening transition has settled: a browser that focuses a
- * field while its screen is still scaling in scrolls the whole page to it and leaves it there.
- */
-async function type(
-  page: Page,
-  placeholderOrTestId: { placeholder?: string; testId?: string },
-  text: string,
-) {
-  const field = placeholderOrTestId.testId
-    ? page.getByTestId(placeholderOrTestId.testId)
-    : page.getByPlaceholder(placeholderOrTestId.placeholder!);
-  await field.click();
-  await field.fill(text);
-}
 
 async function registerNewPlayer(page: Page, email: string, nickname: string) {
   await openApp(page, '/app/register');

@@ -12,6 +12,7 @@ import {
   withNotificationsAnswered,
   type ServerHandle,
 } from './fixtures';
+import { rightAnswer, wrongAnswer } from './helpers';
 
 const NAMESPACE = '/custom-match';
 const SUBJECT = { type: 'premier-league-history', subject: null };
@@ -66,12 +67,6 @@ const questionsSent = (server: ServerHandle, deviceId: string) =>
   traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance').map(
     (e) => e.data as QuestionInstance,
   );
-
-const answerText = ({ question: q }: QuestionInstance, n: number) =>
-  q[`answer${n}` as 'answer1' | 'answer2' | 'answer3' | 'answer4'];
-const rightAnswer = (instance: QuestionInstance) => answerText(instance, instance.question.correct);
-const wrongAnswer = (instance: QuestionInstance) =>
-  answerText(instance, (instance.question.correct % 4) + 1);
 
 /** Where the screenshots go: beside the run's other results. */
 const shot = (name: string) => join(test.info().project.outputDir, 'custom-match', `${name}.png`);

@@ -1,8 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { QuestionInstance } from '../src/protocol/quiz';
 import { accountKey, deviceKey } from '../local-server/state';
-import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
+import {
+  expect,
+  openApp,
+  test,
+  traffic,
+  withNotificationsAnswered,
+  type ServerHandle,
+} from './fixtures';
+import { answerText, nonStopQuestion, rightAnswer, tap, wrongAnswer } from './helpers';
 
 const SHOTS = 'test-results/non-stop';
 const LINK = '/app/non-stop-quiz';
@@ -16,6 +23,9 @@ const FIRST_QUESTION_MS = 2000;
 /** From one question's arrival to the next one's, with some slack for the server's timers. */
 const NEXT_QUESTION_WAIT_MS = QUESTION_MS + RESULT_MS + 4000;
 
+// The Quiz tab lies beneath the linked screen and would ask a new device about notifications.
+test.beforeEach(({ context }) => withNotificationsAnswered(context));
+
 test.use({
   serverOptions: {
     nonStopQuestionMs: QUESTION_MS,
@@ -24,43 +34,11 @@ test.use({
   },
 });
 
-/** The `count`-th question the server has sent to this device, once it has been sent. */
-async function question(server: ServerHandle, deviceId: string, count: number) {
-  await expect
-    .poll(() => traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance').length, {
-      timeout: NEXT_QUESTION_WAIT_MS,
-    })
-    .toBeGreaterThanOrEqual(count);
-  return traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance')[count - 1]!
-    .data as QuestionInstance;
-}
-
-const answerText = ({ question: q }: QuestionInstance, n: number) =>
-  q[`answer${n}` as 'answer1' | 'answer2' | 'answer3' | 'answer4'];
-const rightAnswer = (instance: QuestionInstance) => answerText(instance, instance.question.correct);
-const wrongAnswer = (instance: QuestionInstance) =>
-  answerText(instance, (instance.question.correct % 4) + 1);
+const question = (server: ServerHandle, deviceId: string, count: number) =>
+  nonStopQuestion(server, deviceId, count, NEXT_QUESTION_WAIT_MS);
 
 const answerButton = (page: Page, text: string) =>
   page.getByTestId('screen-NonStopQuiz').getByRole('button', { name: text, exact: true });
-
-/**
- * Taps once the target has risen fully into view and come to rest. A click on a button still
- * sliding in makes the browser scroll the app's clipped root to it (to reach it, or to keep it in
- * view as it takes focus), which no finger on a phone can do.
- */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  await expect
-    .poll(async () => {
-      const before = await target.boundingBox();
-      await target.page().waitForTimeout(100);
-      const after = await target.boundingBox();
-      return before !== null && after !== null && before.y === after.y && before.x === after.x;
-    })
-    .toBe(true);
-  await target.click();
-}
 
 /** A figure of the status bar: the value drawn above its label. */
 const tallyValue = (page: Page, label: 'Correct answers' | 'Streak') =>
@@ -268,6 +246,7 @@ test('two players get the same question at the same moment and see each other', 
     baseURL: testInfo.project.use.baseURL,
     viewport: testInfo.project.use.viewport,
   });
+  await withNotificationsAnswered(otherContext);
   const other = await otherContext.newPage();
   const players = [
     { page, deviceId: `e2e-non-stop-a-${Date.now()}` },

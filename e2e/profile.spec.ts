@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { accountKey, guestNicknameFor } from '../local-server/state';
-import type { QuestionInstance } from '../src/protocol/quiz';
-import { expect, openApp, tabBar, test, traffic, type ServerHandle } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { closePopup, figure, openTab, playRightAnswers, press, statLine } from './helpers';
 
 const SHOTS = 'test-results/profile';
 const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo', nickname: 'DemoPlayer' };
@@ -23,76 +21,7 @@ test.use({
   },
 });
 
-/**
- * Taps where the target is drawn. A locator's click first scrolls its target "into view", which
- * here shifts the app's clipped root sideways, as no finger on a phone can.
- */
-async function press(target: Locator) {
-  const box = (await target.boundingBox())!;
-  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-const openTab = (page: Page, name: string) =>
-  press(tabBar(page).getByRole('tab', { name, exact: true }));
-
-/** A figure of the statistics row: the value drawn above its label. */
-const figure = (page: Page, label: string) =>
-  page
-    .getByTestId('screen-Profile')
-    .getByText(label, { exact: true })
-    .locator('xpath=preceding-sibling::*[1]');
-
-/** The value at the right of a line of the "All stats" popup. */
-const statLine = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
-
-async function question(server: ServerHandle, deviceId: string, count: number) {
-  await expect
-    .poll(() => traffic(server, '/non-stop-quiz', deviceId, 'out', 'questionInstance').length, {
-      timeout: NEXT_QUESTION_WAIT_MS,
-    })
-    .toBeGreaterThanOrEqual(count);
-  return traffic(server, '/non-stop-quiz', deviceId, 'out', 'questionInstance')[count - 1]!
-    .data as QuestionInstance;
-}
-
-/** Taps once the target has come to rest in view, as a finger would. */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  await expect
-    .poll(async () => {
-      const before = await target.boundingBox();
-      await target.page().waitForTimeout(100);
-      const after = await target.boundingBox();
-      return before !== null && after !== null && before.y === after.y && before.x === after.x;
-    })
-    .toBe(true);
-  await target.click();
-}
-
-/** Answers the next `count` questions right, then quits the quiz through its popup. */
-async function playRightAnswers(page: Page, server: ServerHandle, deviceId: string, count: number) {
-  const screen = page.getByTestId('screen-NonStopQuiz');
-  const already = traffic(server, '/non-stop-quiz', deviceId, 'out', 'questionInstance').length;
-  for (let n = already + 1; n <= already + count; n += 1) {
-    const instance = await question(server, deviceId, n);
-    const { question: q } = instance;
-    const right = q[`answer${q.correct}` as 'answer1'];
-    await expect(screen.getByText(q.text, { exact: true })).toBeVisible();
-    await tap(screen.getByRole('button', { name: right, exact: true }));
-    await expect(screen.getByText('Correct!', { exact: true })).toBeVisible({
-      timeout: QUESTION_MS,
-    });
-  }
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Quit', exact: true }).click();
-  await expect(screen).toHaveCount(0);
-}
-
-async function closePopup(page: Page) {
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
-}
+const PLAY = { questionMs: QUESTION_MS, nextQuestionWaitMs: NEXT_QUESTION_WAIT_MS };
 
 test('a guest’s statistics and trophies grow after playing the non-stop quiz', async ({
   page,
@@ -136,7 +65,7 @@ test('a guest’s statistics and trophies grow after playing the non-stop quiz',
   await expect(page.getByText('Play Non-stop Quiz', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go', exact: true }).click();
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
-  await playRightAnswers(page, server, deviceId, 3);
+  await playRightAnswers(page, server, deviceId, 3, PLAY);
   await expect(page.getByTestId('screen-Ranking')).toBeVisible();
 
   // Back on the tab, the profile is fetched again once its copy is stale.

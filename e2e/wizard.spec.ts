@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { guestNicknameFor } from '../local-server/state';
 import { filterSubjectGroups } from '../src/custom-match/wizard/filterSubjectGroups';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, withNotificationsAnswered } from './fixtures';
+import { ignoreNotifications } from './helpers';
 
 const shot = (name: string) => join(test.info().project.outputDir, 'wizard', `${name}.png`);
 /** Long enough for a sheet's slide or the join screen's fade-in to end before a screenshot. */
@@ -15,35 +16,28 @@ const wizard = (page: Page) => page.getByTestId('custom-match-wizard');
 const matchScreen = (page: Page) => page.getByTestId('screen-CustomMatch');
 const joinScreen = (page: Page) => page.getByTestId('screen-JoinGame');
 
-/** A new device is asked about notifications first; these tests answer "Ignore". */
-async function ignoreNotifications(page: Page, screenshot?: string) {
-  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
-  if (screenshot) await page.screenshot({ path: shot(screenshot) });
-  await page.getByText('Ignore', { exact: true }).click();
-  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
-}
-
 async function openWizard(page: Page) {
   await page.getByTestId('start-custom-match').click();
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
-test.describe('a first start', () => {
-  test.use({ askNotifications: true });
-  test('asks about notifications, and "Ignore" keeps the answer', async ({ page, server }) => {
-    void server;
-    await openApp(page);
-    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-    await ignoreNotifications(page, 'notifications-popup');
-    await page.reload();
-    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-    await expect(page.getByTestId('start-custom-match')).toBeVisible();
-    await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
-  });
+test('a first start asks about notifications, and "Ignore" keeps the answer', async ({
+  page,
+  server,
+}) => {
+  void server;
+  await openApp(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await ignoreNotifications(page, shot('notifications-popup'));
+  await page.reload();
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await expect(page.getByTestId('start-custom-match')).toBeVisible();
+  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
 });
 
 test('the first start button opens the non-stop quiz', async ({ page, server }) => {
   void server;
+  await withNotificationsAnswered(page);
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await page.screenshot({ path: shot('quiz-tab') });
@@ -57,6 +51,7 @@ test('a host picks a subject from the server list and a friend joins by the code
   server,
 }) => {
   void server;
+  await withNotificationsAnswered(page);
   const host = await openApp(page, '/', `e2e-wizard-host-${Date.now()}`);
   await openWizard(page);
   await expect(wizard(page).getByText(guestNicknameFor(host))).toBeVisible();

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { serveStatic } from './static-server';
+import { waitForServer } from './waitForServer';
 
 const serverPort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -23,6 +24,15 @@ async function main() {
     env: { ...process.env, PORT: String(serverPort) },
   });
   const web = await serveStatic('dist', { port: webPort });
+  // The app is of no use before the local server answers, so its address waits for that.
+  try {
+    await waitForServer(serverUrl);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    server.kill('SIGTERM');
+    await web.close();
+    process.exit(1);
+  }
   console.log(`\nPitchwit is running: open ${web.url} in a browser (Ctrl+C stops it).`);
 
   const stop = () => {

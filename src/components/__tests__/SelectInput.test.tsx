@@ -123,7 +123,7 @@ describe('SelectInput', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Ajax' }));
     expect(screen.getAllByText('Ajax')).toHaveLength(2);
-    await fireEvent.press(screen.getByText('Real', { exact: true }));
+    await fireEvent.press(screen.getAllByText('Real')[0]!);
     expect(screen.getAllByText('Ajax')).toHaveLength(1);
     expect(screen.queryByText('Real')).toBeNull();
   });

@@ -187,6 +187,39 @@ describe('ProfileTab', () => {
     expect(screen.queryByLabelText('More')).toBeNull();
   });
 
+  test('a sign-in while the tab is out of view fetches the account’s profile', async () => {
+    const requests = serve({
+      '/v1/profile': [
+        { status: 200, body: { ...PROFILE, name: 'Guest1234' } },
+        { status: 200, body: PROFILE },
+      ],
+      '/v1/trophies': [{ status: 200, body: [] }],
+    });
+    await showTab();
+    mockFocused = false;
+    await screen.rerender(
+      <QueryClientProvider client={client}>
+        <AppContext.Provider
+          value={{
+            playerStore,
+            authStore,
+            getCustomMatchSubjectGroups: () => new Promise(() => {}),
+          }}
+        >
+          <PortalProvider>
+            <ProfileTab />
+          </PortalProvider>
+        </AppContext.Provider>
+      </QueryClientProvider>,
+    );
+    await settle();
+    await act(() => signIn());
+    await settle();
+    expect(requests('/v1/profile')).toHaveLength(2);
+    expect(requests('/v1/profile')[1]?.headers.Authorization).toBe('Bearer secret');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
+  });
+
   test('fetches again when the copy turns stale in view, and on focus with a stale copy only', async () => {
     const requests = serve({
       '/v1/profile': [{ status: 200, body: PROFILE }],
