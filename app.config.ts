@@ -10,7 +10,10 @@ export const APP_LINK_PATH_PREFIX = '/app';
  * The product's web origin, the same setting the app is built with (EXPO_PUBLIC_WEB_ORIGIN, read by
  * `src/core/config.ts`; Expo loads this file without the app's modules).
  */
-export const WEB_ORIGIN = process.env.EXPO_PUBLIC_WEB_ORIGIN || 'https://pitchwit.app';
+export const WEB_ORIGIN = (process.env.EXPO_PUBLIC_WEB_ORIGIN || 'https://pitchwit.app').replace(
+  /\/+$/,
+  '',
+);
 
 const webHost = new URL(WEB_ORIGIN).host;
 

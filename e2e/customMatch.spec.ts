@@ -4,7 +4,14 @@ import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { QuestionInstance } from '../src/protocol/quiz';
 import { guestNicknameFor } from '../local-server/state';
-import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
+import {
+  expect,
+  openApp,
+  test,
+  traffic,
+  withNotificationsAnswered,
+  type ServerHandle,
+} from './fixtures';
 import { rightAnswer, wrongAnswer } from './helpers';
 
 const NAMESPACE = '/custom-match';
@@ -38,6 +45,7 @@ interface Player {
 async function newPlayer(browser: Browser, role: string, stamp: number): Promise<Player> {
   const { baseURL, viewport } = test.info().project.use;
   const context = await browser.newContext({ baseURL, viewport });
+  await withNotificationsAnswered(context);
   const deviceId = `e2e-cm-${role}-${stamp}`;
   return { name: guestNicknameFor(deviceId), deviceId, context, page: await context.newPage() };
 }

@@ -1,6 +1,13 @@
 import { connectCustomMatch, emitWithAck } from '../local-server/testing/customMatchClients';
 import { closeAllClients } from '../local-server/testing/clients';
-import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
+import {
+  expect,
+  openApp,
+  test,
+  traffic,
+  withNotificationsAnswered,
+  type ServerHandle,
+} from './fixtures';
 
 const NAMESPACE = '/custom-match';
 const SUBJECT = { type: 'premier-league-history', subject: null };
@@ -18,6 +25,7 @@ async function createMatch(server: ServerHandle, deviceId: string): Promise<stri
 const inviteMessage = (code: string) =>
   `Hi! Join my Pitchwit quiz with code ${code}, or use the following link: https://pitchwit.app/app/custom-match/${code}`;
 
+test.beforeEach(({ context }) => withNotificationsAnswered(context));
 test.afterEach(() => closeAllClients());
 
 test('a device cut off from one match that opens another gets only the match it joined', async ({

@@ -1,10 +1,11 @@
-import { expect, openApp, tabBar, test, traffic } from './fixtures';
+import { expect, openApp, tabBar, test, traffic, withNotificationsAnswered } from './fixtures';
 
 test('a link that starts the app opens its screen above the tabs, and quitting returns to them', async ({
   page,
   server,
 }) => {
   expect(server.current.url).toBeTruthy();
+  await withNotificationsAnswered(page);
   await openApp(page, '/app/non-stop-quiz');
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
   // The tabs are made beneath the linked screen from the start, out of sight.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { QUESTIONS } from '../local-server/data/questions';
 import { expect, openApp, tabBar, test, type ServerHandle } from './fixtures';
 
 const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
@@ -9,6 +10,8 @@ const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
  */
 const EVENT = { id: 103, title: 'Premier Predictor League', questions: 3 };
 const ROUND_LABEL = 'Week 3 of 10';
+/** A running event of the seed, open to every player. */
+const LOGIN_EVENT_TITLE = 'Champions Cup Challenge';
 const QUESTION_PATH = /^\/v1\/events\/instances\/\d+\/question$/;
 const ANSWER_PATH = '/v1/events/answer/update';
 
@@ -25,15 +28,28 @@ async function risenIntoView(page: Page, view: Locator) {
     .toBe(true);
 }
 
+/** The number (1 to 4) of the right answer of the bank's question shown in this text. */
+function rightAnswerOf(shown: string): number {
+  const question = QUESTIONS.find((candidate) => shown.includes(candidate.text));
+  if (!question) throw new Error('The question shown is not in the bank');
+  return question.correct;
+}
+
 const shotPath = (name: string) => test.info().outputPath(`${name}.png`);
 
-async function signIn(page: Page) {
-  const status = await page.evaluate(
-    ({ email, password }) =>
-      (window as any).__pitchwit.authStore.login(email, password).then((r: Response) => r.status),
-    DEMO,
-  );
-  expect(status).toBe(200);
+const badge = (page: Page) => page.getByTestId('events-badge');
+const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** A guest on the event screen is sent to log in, and comes back to it signed in. */
+async function logInFromEvent(page: Page) {
+  const eventScreen = onScreen(page, 'Event');
+  await button(eventScreen, 'Log in to play').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(button(eventScreen, 'Continue playing')).toBeEnabled();
   // The level-up banner that a first login brings would hide the screens' headers in the pictures.
   await page.evaluate(() => (window as any).__pitchwit.playerStore.setPauseNotifications(true));
 }
@@ -52,21 +68,22 @@ function requestsTo(server: ServerHandle, method: string, path: string | RegExp)
     );
 }
 
-const badge = (page: Page) => page.getByTestId('events-badge');
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-test('a signed-in player plays a round of an event and reads its standings', async ({
+test('a guest logs in from an event, plays a round of it and reads its standings', async ({
   page,
   server,
 }) => {
   await openApp(page, '/');
   await expect(tabBar(page)).toBeVisible();
-  await signIn(page);
+  // A new device is first asked about notifications.
+  await page.getByText('Ignore', { exact: true }).click();
+  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
   await tabBar(page)
     .getByRole('tab', { name: /Events/ })
     .click();
+  // Logged in from another event, so that this one's own copy is not cached yet.
+  await page.getByText(LOGIN_EVENT_TITLE, { exact: true }).click();
+  await logInFromEvent(page);
+  await button(onScreen(page, 'Event'), 'Back').click();
   const card = page.getByText(EVENT.title, { exact: true });
   await expect(card).toBeVisible();
   // Three events wait for the demo player: this one, one begun and one untouched.
@@ -111,14 +128,19 @@ test('a signed-in player plays a round of an event and reads its standings', asy
     await expect(answers).toHaveCount(4);
     await risenIntoView(page, answers.nth(3));
     if (number === 1) await page.screenshot({ path: shotPath('question') });
-    await answers.nth(1).click();
+    // The second question is answered wrong, the others right; the phone judges them.
+    const right = rightAnswerOf(await round.innerText());
+    const answerRight = number !== 2;
+    await answers.nth(answerRight ? right - 1 : right % 4).click();
     await expect(round.getByText('is the correct answer')).toBeVisible();
+    await expect(round.getByText('Incorrect!', { exact: true })).toHaveCount(answerRight ? 0 : 1);
     await expect(
       round.getByText(`${number}/${EVENT.questions} questions answered`, { exact: true }),
     ).toBeVisible();
     const next = button(round, number < EVENT.questions ? 'Next question' : 'Back to event');
     await risenIntoView(page, next);
-    if (number === 1) await page.screenshot({ path: shotPath('result') });
+    if (number <= 2)
+      await page.screenshot({ path: shotPath(answerRight ? 'result-right' : 'result-wrong') });
     await next.click();
   }
 

@@ -26,6 +26,14 @@ async function scrollTo(
   throw new Error('Scrolled to the end without reaching the target');
 }
 
+/** The Quiz tab's question about notifications counts as answered today, so it stays away. */
+async function openAppAnswered(page: import('@playwright/test').Page) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('@hasShownNotificationModal', new Date().toDateString()),
+  );
+  return openApp(page);
+}
+
 async function openEventsTab(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Events' }).click();
@@ -35,7 +43,7 @@ test('a guest sees the events in their sections, with cards and no bells', async
   page,
   server,
 }) => {
-  await openApp(page);
+  await openAppAnswered(page);
   await openEventsTab(page);
   await expect(page.getByText('Derby Day Quiz')).toBeVisible();
   // A guest has taken no question, so no round of theirs is complete.
@@ -47,8 +55,11 @@ test('a guest sees the events in their sections, with cards and no bells', async
   await expect(page.getByRole('button', { name: /Turn notifications/ })).toHaveCount(0);
   await expect(page.getByText('upcoming event').first()).toBeAttached();
   await expect(page.getByText('Match finished')).toBeAttached();
-  // The list scrolls inside the screen: the tab bar stays at the bottom of the window.
-  await expect(tabBar(page)).toBeInViewport({ ratio: 1 });
+  // The list scrolls inside the screen rather than growing past the window under the tab bar.
+  const list = await page
+    .getByTestId('screen-Events')
+    .evaluate((screen) => ({ height: screen.clientHeight, window: window.innerHeight }));
+  expect(list.height).toBeLessThan(list.window);
   await page.screenshot({ path: shot('guest') });
 
   const listCalls = server
@@ -63,7 +74,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   page,
   server,
 }) => {
-  await openApp(page);
+  await openAppAnswered(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await page.evaluate(() =>
     (window as any).__pitchwit.authStore.login('demo@pitchwit.test', 'pitchwit-demo'),
@@ -95,7 +106,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
 });
 
 test('a tap on a card opens its event with the list copy', async ({ page, server }) => {
-  await openApp(page);
+  await openAppAnswered(page);
   await openEventsTab(page);
   await page.getByText('Champions Cup Challenge').click();
   await expect(page).toHaveURL(/\/app\/event\/102/);
@@ -110,7 +121,7 @@ test('the list scrolls down to the completed, upcoming and finished events', asy
   page,
   server,
 }) => {
-  await openApp(page);
+  await openAppAnswered(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await page.evaluate(() =>
     (window as any).__pitchwit.authStore.login('demo@pitchwit.test', 'pitchwit-demo'),

@@ -19,9 +19,29 @@ async function launch(options: LocalServerOptions) {
   return startLocalServer({ ...options, port: E2E_SERVER_PORT, control: true, log: false });
 }
 
-export const test = base.extend<{ server: ServerHandle; serverOptions: LocalServerOptions }>({
+/**
+ * A new device is first asked whether it may get push messages. Unless a test asks for that popup
+ * (`test.use({ askNotifications: true })`), its pages start as if it had been answered today.
+ */
+function answerNotificationsToday() {
+  const key = '@hasShownNotificationModal';
+  if (window.localStorage.getItem(key) === null) {
+    window.localStorage.setItem(key, new Date().toDateString());
+  }
+}
+
+export const test = base.extend<{
+  server: ServerHandle;
+  serverOptions: LocalServerOptions;
+  askNotifications: boolean;
+}>({
   /** Settings for the test's server, such as short quiz durations: `test.use({ serverOptions })`. */
   serverOptions: [{}, { option: true }],
+  askNotifications: [false, { option: true }],
+  page: async ({ page, askNotifications }, use) => {
+    if (!askNotifications) await page.addInitScript(answerNotificationsToday);
+    await use(page);
+  },
   server: async ({ serverOptions }, use) => {
     let running: LocalServer | null = await launch(serverOptions);
     const handle: ServerHandle = {
@@ -79,4 +99,14 @@ export function traffic(
         e.direction === direction &&
         (event === undefined || e.event === event),
     );
+}
+
+/**
+ * A new device is asked about notifications on the Quiz tab, which lies beneath every screen:
+ * tests about other things start with that question answered today.
+ */
+export async function withNotificationsAnswered(target: Pick<Page, 'addInitScript'>) {
+  await target.addInitScript(() => {
+    window.localStorage.setItem('@hasShownNotificationModal', new Date().toDateString());
+  });
 }

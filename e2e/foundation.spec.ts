@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tabBar, test } from './fixtures';
+import { expect, openApp, tabBar, test, withNotificationsAnswered } from './fixtures';
 
 const TABS = ['Quiz', 'Events', 'Profile', 'Ranking'];
 
@@ -145,6 +145,7 @@ test('a tapped push message opens its event', async ({ page }) => {
 });
 
 test('an app started from a push message shows the event above the tabs', async ({ page }) => {
+  await withNotificationsAnswered(page);
   await page.addInitScript(() => {
     (window as any).__pitchwit = { initialNotification: { data: { eventId: '7' } } };
   });

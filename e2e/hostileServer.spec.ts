@@ -119,6 +119,10 @@ async function watch(page: Page) {
   };
 }
 
+/**
+ * Sends every malformed case of every event. A connection delivers in order, so once a sound event
+ * sent after them shows, the app has been through all of them.
+ */
 async function sendAll(server: ServerHandle, namespace: string, deviceId: string, events: Record) {
   let sent = 0;
   for (const [event, good] of Object.entries(events)) {
@@ -149,8 +153,6 @@ test('"/game": malformed player, progress and trophy records change nothing; a s
 
   const sent = await sendAll(server, '/game', deviceId, GAME_EVENTS);
   expect(sent).toBeGreaterThan(100);
-  await page.waitForTimeout(1000);
-  await checks.expectIntact();
   await expect(tabBar(page)).toBeVisible();
 
   server.control().emitEvent('/game', deviceId, 'trophy', { num: 10, trophy: TROPHY });
@@ -168,8 +170,6 @@ test('"/non-stop-quiz": malformed quiz events are dropped; a sound question stil
   await connected(server, '/non-stop-quiz', deviceId);
 
   await sendAll(server, '/non-stop-quiz', deviceId, NON_STOP_EVENTS);
-  await page.waitForTimeout(1000);
-  await checks.expectIntact();
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
 
   server
@@ -195,8 +195,6 @@ test('"/custom-match": malformed match events are dropped; a sound question stil
   await expect(page.getByText('Multiplayer')).toBeVisible();
 
   await sendAll(server, '/custom-match', deviceId, CUSTOM_MATCH_EVENTS(code));
-  await page.waitForTimeout(1000);
-  await checks.expectIntact();
   await expect(page.getByTestId('screen-CustomMatch')).toBeVisible();
 
   server

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, withNotificationsAnswered } from './fixtures';
 
 type FrameState = 'splash' | 'loader' | 'screen' | 'blank';
 type Watched = Window & { __frameStates?: FrameState[] };
@@ -39,6 +39,7 @@ test('a lazily loaded screen opened by its link from a cold start shows without 
   server,
 }) => {
   void server;
+  await withNotificationsAnswered(page);
   await page.addInitScript(watchFrames, 'screen-NonStopQuiz');
   await openApp(page, '/app/non-stop-quiz');
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();

@@ -1,11 +1,20 @@
 import type { Locator } from '@playwright/test';
 
 import type { QuestionInstance } from '../src/protocol/quiz';
-import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
+import {
+  expect,
+  openApp,
+  test,
+  traffic,
+  withNotificationsAnswered,
+  type ServerHandle,
+} from './fixtures';
 
 const NAMESPACE = '/non-stop-quiz';
 const QUESTION_MS = 6000;
 const RESULT_MS = 8000;
+
+test.beforeEach(({ page }) => withNotificationsAnswered(page));
 
 test.use({
   serverOptions: {

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { accountKey, deviceKey } from '../local-server/state';
-import { expect, openApp, test, traffic, type ServerHandle } from './fixtures';
+import {
+  expect,
+  openApp,
+  test,
+  traffic,
+  withNotificationsAnswered,
+  type ServerHandle,
+} from './fixtures';
 import { answerText, nonStopQuestion, rightAnswer, tap, wrongAnswer } from './helpers';
 
 const SHOTS = 'test-results/non-stop';
@@ -15,6 +22,9 @@ const RESULT_MS = 5000;
 const FIRST_QUESTION_MS = 2000;
 /** From one question's arrival to the next one's, with some slack for the server's timers. */
 const NEXT_QUESTION_WAIT_MS = QUESTION_MS + RESULT_MS + 4000;
+
+// The Quiz tab lies beneath the linked screen and would ask a new device about notifications.
+test.beforeEach(({ context }) => withNotificationsAnswered(context));
 
 test.use({
   serverOptions: {
@@ -236,6 +246,7 @@ test('two players get the same question at the same moment and see each other', 
     baseURL: testInfo.project.use.baseURL,
     viewport: testInfo.project.use.viewport,
   });
+  await withNotificationsAnswered(otherContext);
   const other = await otherContext.newPage();
   const players = [
     { page, deviceId: `e2e-non-stop-a-${Date.now()}` },

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { guestNicknameFor } from '../local-server/state';
 import { filterSubjectGroups } from '../src/custom-match/wizard/filterSubjectGroups';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, withNotificationsAnswered } from './fixtures';
 import { ignoreNotifications } from './helpers';
 
 const shot = (name: string) => join(test.info().project.outputDir, 'wizard', `${name}.png`);
@@ -21,11 +21,25 @@ async function openWizard(page: Page) {
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
-test('the first start button opens the non-stop quiz', async ({ page, server }) => {
+test('a first start asks about notifications, and "Ignore" keeps the answer', async ({
+  page,
+  server,
+}) => {
   void server;
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await ignoreNotifications(page, shot('notifications-popup'));
+  await page.reload();
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await expect(page.getByTestId('start-custom-match')).toBeVisible();
+  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+});
+
+test('the first start button opens the non-stop quiz', async ({ page, server }) => {
+  void server;
+  await withNotificationsAnswered(page);
+  await openApp(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await page.screenshot({ path: shot('quiz-tab') });
   await page.getByTestId('start-non-stop-quiz').click();
   await expect(page.getByTestId('screen-NonStopQuiz')).toBeVisible();
@@ -37,8 +51,8 @@ test('a host picks a subject from the server list and a friend joins by the code
   server,
 }) => {
   void server;
+  await withNotificationsAnswered(page);
   const host = await openApp(page, '/', `e2e-wizard-host-${Date.now()}`);
-  await ignoreNotifications(page);
   await openWizard(page);
   await expect(wizard(page).getByText(guestNicknameFor(host))).toBeVisible();
   await page.waitForTimeout(SETTLE_MS);
@@ -78,6 +92,7 @@ test('a host picks a subject from the server list and a friend joins by the code
   const { baseURL, viewport } = test.info().project.use;
   const friendContext = await browser.newContext({ baseURL, viewport });
   const friend = await friendContext.newPage();
+  // A page of its own context is a new device, asked about notifications first.
   const friendId = await openApp(friend, '/', `e2e-wizard-friend-${Date.now()}`);
   await ignoreNotifications(friend);
   await openWizard(friend);

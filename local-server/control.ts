@@ -250,7 +250,7 @@ export class ServerControl implements Control {
 
     router.post('/route', (req, res) => {
       const body = bodyOf(req);
-      const { method, path, delayMs, status, drop, times } = body;
+      const { method, path, delayMs, status, bodyJson, drop, times } = body;
       const valid =
         typeof method === 'string' &&
         typeof path === 'string' &&
@@ -258,12 +258,13 @@ export class ServerControl implements Control {
         (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
         (status === undefined ||
           (Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) &&
+        (bodyJson === undefined || typeof bodyJson === 'string') &&
         (drop === undefined || typeof drop === 'boolean') &&
         (times === undefined || (Number.isInteger(times) && (times as number) > 0));
       if (!valid) {
-        res
-          .status(400)
-          .json({ message: 'Expected {method, path, delayMs?, status?, body?, drop?, times?}' });
+        res.status(400).json({
+          message: 'Expected {method, path, delayMs?, status?, body?, bodyJson?, drop?, times?}',
+        });
         return;
       }
       this.setRoute(body as unknown as RouteOverride);

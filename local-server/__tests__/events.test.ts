@@ -192,3 +192,21 @@ describe('the schedule', () => {
     expect(at(6 * hour)).toEqual([undefined, undefined]);
   });
 });
+
+describe('standings', () => {
+  it('ranks a player once they have answered, not when they have only taken a question', async () => {
+    const token = await demoToken();
+    const own = async () =>
+      (await get('/v1/events/instance/10101/standings')).body.find(
+        (row: { name: string }) => row.name === DEFAULT_SETTINGS.demoNickname,
+      );
+    const question = (await get('/v1/events/instances/10101/question', token)).body;
+    expect(await own()).toBeUndefined();
+    await requestJson(url, '/v1/events/answer/update', {
+      method: 'PUT',
+      token,
+      body: { answer: question.question.correct, questionInstanceId: question.id, timeToAnswer: 0 },
+    });
+    expect(await own()).toMatchObject({ numberOfCorrect: 1, timePerQuestion: 0 });
+  });
+});

@@ -302,7 +302,8 @@ export class EventsService {
     const rows: Omit<StandingsRow, 'position'>[] = [];
     for (const [participant, total] of totals) {
       const name = this.nameOf(participant);
-      if (name === undefined) continue;
+      // Ranked once they have answered: a question only taken has no time to compare.
+      if (name === undefined || total.answered === 0) continue;
       rows.push({
         name,
         numberOfCorrect: total.correct,

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 
+import { useKeyboardState } from '../platform/keyboard';
 import { Button } from '../components/buttons/Button';
 import { TextField } from '../components/TextField';
 import { LargeText } from '../components/texts';

@@ -1,13 +1,15 @@
 import { Portal } from '@gorhom/portal';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandle,
+} from '../platform/bottomSheet';
 import { termsText, type TermsItem } from '../assets/data/termsText';
 import { Button } from '../components/buttons/Button';
 import { BaseText } from '../components/texts';
@@ -55,7 +57,7 @@ const entryKey = (_item: TermsItem, index: number) => String(index);
 
 /** The terms and the privacy policy in a sheet, with "Agree" at its foot. */
 export function TermsSheet({ isOpen, onClose, onAgree }: TermsSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -67,7 +69,8 @@ export function TermsSheet({ isOpen, onClose, onAgree }: TermsSheetProps) {
     <Portal>
       <BottomSheet
         ref={sheet}
-        index={-1}
+        // Read when the sheet is made, which in the browser is once its library has arrived.
+        index={isOpen ? 0 : -1}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose

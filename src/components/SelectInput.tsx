@@ -147,6 +147,9 @@ function SelectInputView<T>({
   const [search, setSearch] = useState('');
   // Each opening draws the list afresh, so that it starts at its opening row.
   const [openings, setOpenings] = useState(0);
+  // A closed sheet only sits below the screen: its rows are drawn while it is open, so that they
+  // are neither laid out nor read out by a screen reader beside the field.
+  const [opened, setOpened] = useState(false);
   const sheet = useRef<BottomSheetHandle | null>(null);
   // A press that comes before the sheet itself has arrived opens it as soon as it is there.
   const openWhenReady = useRef(false);
@@ -167,6 +170,7 @@ function SelectInputView<T>({
 
   const open = useCallback(() => {
     setOpenings((count) => count + 1);
+    setOpened(true);
     if (sheet.current) sheet.current.expand();
     else openWhenReady.current = true;
   }, []);
@@ -178,6 +182,8 @@ function SelectInputView<T>({
     },
     [onChange],
   );
+
+  const closed = useCallback(() => setOpened(false), []);
 
   const renderRow = useCallback<ListRenderItem<SelectOption<T>>>(
     ({ item }) => <OptionRow option={item} chosen={item.value === value} onPick={pick} />,
@@ -199,32 +205,37 @@ function SelectInputView<T>({
           backdropComponent={SheetBackdrop}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
+          onClose={closed}
         >
-          <BaseText color="mediumDark" fontSize="16px" textAlign="center" m="8px 0px">
-            {placeholder}
-          </BaseText>
-          <View style={styles.searchRow}>
-            <SheetTextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search ..."
-              placeholderTextColor={theme.colors.mediumDark}
-              style={styles.searchInput}
-            />
-            <SearchIcon style={styles.searchIcon} />
-          </View>
-          <BottomSheetFlatList
-            key={openings}
-            data={rows}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            getItemLayout={rowLayout}
-            initialNumToRender={ROWS_PER_BATCH}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            initialScrollIndex={openingRow(search, scrollToIndex, rows.length)}
-            keyboardShouldPersistTaps="always"
-            ListFooterComponent={hasMore ? MoreOptionsFooter : null}
-          />
+          {opened ? (
+            <>
+              <BaseText color="mediumDark" fontSize="16px" textAlign="center" m="8px 0px">
+                {placeholder}
+              </BaseText>
+              <View style={styles.searchRow}>
+                <SheetTextInput
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder="Search ..."
+                  placeholderTextColor={theme.colors.mediumDark}
+                  style={styles.searchInput}
+                />
+                <SearchIcon style={styles.searchIcon} />
+              </View>
+              <BottomSheetFlatList
+                key={openings}
+                data={rows}
+                keyExtractor={rowKey}
+                renderItem={renderRow}
+                getItemLayout={rowLayout}
+                initialNumToRender={ROWS_PER_BATCH}
+                maxToRenderPerBatch={ROWS_PER_BATCH}
+                initialScrollIndex={openingRow(search, scrollToIndex, rows.length)}
+                keyboardShouldPersistTaps="always"
+                ListFooterComponent={hasMore ? MoreOptionsFooter : null}
+              />
+            </>
+          ) : null}
         </BottomSheet>
       </Portal>
     </>

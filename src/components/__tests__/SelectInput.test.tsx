@@ -94,6 +94,7 @@ describe('matchOptions', () => {
 describe('SelectInput', () => {
   it('shows the chosen label, and its row in bold', async () => {
     await renderSelect({ options: CLUBS, value: 'ajax', placeholder: 'Club' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajax' }));
     const [fieldLabel, rowLabel] = screen.getAllByText('Ajax');
     expect(fieldLabel).toHaveStyle({ color: '#61665A', fontFamily: 'Roboto' });
     expect(rowLabel).toHaveStyle({ color: '#989C93', fontFamily: 'Roboto-Bold' });
@@ -103,11 +104,28 @@ describe('SelectInput', () => {
 
   it('filters as the search is typed and shows the footer only when more match than maxOptions', async () => {
     await renderSelect({ options: numbered(40), maxOptions: 28 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Club' }));
     expect(screen.getByText('Search for more options')).toBeOnTheScreen();
     await fireEvent.changeText(searchBox(), 'CLUB 1');
     expect(screen.getByText('Club 19')).toBeOnTheScreen();
     expect(screen.queryByText('Club 2')).toBeNull();
     expect(screen.queryByText('Search for more options')).toBeNull();
+  });
+
+  it('draws neither rows nor search while closed, and drops them once the sheet has closed', async () => {
+    await renderSelect({ options: CLUBS, value: 'ajax' });
+    expect(screen.getAllByText('Ajax')).toHaveLength(1);
+    expect(screen.queryByPlaceholderText('Search ...')).toBeNull();
+
+    // The sheet reports that it has closed once its closing has run.
+    close.mockImplementation(function (this: BottomSheet) {
+      this.props.onClose?.();
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajax' }));
+    expect(screen.getAllByText('Ajax')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByText('Real')[0]);
+    expect(screen.getAllByText('Ajax')).toHaveLength(1);
+    expect(screen.queryByText('Real')).toBeNull();
   });
 
   it('has no footer without maxOptions', async () => {

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
@@ -158,6 +159,26 @@ describe('after a question', () => {
     expect(screen.queryByText('World Ranking')).toBeNull();
   });
 
+  it('grows the final box 9000 ms after the result is shown, half a second into the final view', async () => {
+    await setUp({ customMatchSummary: summary(10) }).show();
+    await advance(END_OF_GAME_AT_MS);
+    const boxScale = () => {
+      let node = screen.getByText('Congratulations').parent;
+      while (node) {
+        const style = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+        const scaleY = (style.transform as Record<string, number>[] | undefined)?.find(
+          (entry) => 'scaleY' in entry,
+        )?.scaleY;
+        if (scaleY !== undefined) return scaleY;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    expect(boxScale()).toBeCloseTo(0.1);
+    await advance(9000 + 700 - END_OF_GAME_AT_MS);
+    expect(boxScale()).toBeCloseTo(1);
+  });
+
   it('shows no standings and no share when the match has no players', async () => {
     await setUp({ customMatchSummary: summary(10, []), numberOfCorrectAnswers: 0 }).show();
     expect(mockQuestionResult.mock.lastCall[0].percentageCorrectAnswers).toBeNaN();
@@ -182,6 +203,24 @@ describe('the end of the match', () => {
     expect(screen.getByRole('tab', { name: 'Final Score' }).props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it('grows the final box from a line 9000 ms after the last result', async () => {
+    await setUp({ customMatchSummary: summary(10) }).show();
+    await advance(END_OF_GAME_AT_MS);
+    // The box's own scales, in the transform of the view around the texts.
+    const boxScale = () => {
+      const scales = (style: unknown) =>
+        (StyleSheet.flatten(style as never)?.transform as Record<string, number>[] | undefined)
+          ?.filter((step) => 'scaleX' in step || 'scaleY' in step)
+          .map((step) => Object.values(step)[0]);
+      let node = screen.getByText('Congratulations').parent;
+      while (node && !scales(node.props.style)?.length) node = node.parent;
+      return scales(node?.props.style);
+    };
+    expect(boxScale()).toEqual([0, 0.1]);
+    await advance(9000 - END_OF_GAME_AT_MS + 700 + 100);
+    expect(boxScale()).toEqual([1, 1]);
   });
 
   it('gives the host "Rematch" and "Create new game", pressable every time', async () => {

@@ -16,12 +16,16 @@ import { sortPlayersFinished } from '../playerOrdering';
 import { Stars } from '../Stars';
 import { FIRST_LINE_OFFSET, FIRST_LINE_OPACITY, useBoxGrowth } from './boxMotion';
 
-const FINAL_BOX_DELAY_MS = 9000;
 const FINAL_ROWS_DELAY_MS = 2800;
 /** From the last question's result: the per-question view fades out, then the final view takes over. */
 const PER_QUESTION_FADE_DELAY_MS = 8000;
 const PER_QUESTION_FADE_MS = 500;
 export const END_OF_GAME_AT_MS = 8500;
+/**
+ * The final box grows 9000 ms after the last result. Its hook starts counting when the final view
+ * is shown, so the delay is what is left of that time then.
+ */
+const FINAL_BOX_DELAY_MS = 9000 - END_OF_GAME_AT_MS;
 /** The final view's motions, counted from the moment it is shown. */
 const FINAL_MOTIONS = {
   table: { duration: 300, delay: 1800 },
@@ -79,8 +83,15 @@ export function useEndOfGame(
   return { endOfGame, final };
 }
 
+/** The final box grows this long after the result view is shown, not after the box itself. */
+export function useFinalBoxGrowth() {
+  return useBoxGrowth(FINAL_BOX_DELAY_MS);
+}
+
 export interface FinalStandingsProps {
   summary: CustomMatchSummary;
+  /** From `useFinalBoxGrowth`, started with the result view. */
+  growth: ReturnType<typeof useFinalBoxGrowth>;
   motion: FinalMotion;
   /** This player is not the match's host. */
   joiner: boolean;
@@ -92,15 +103,15 @@ export interface FinalStandingsProps {
 /** The end of the match: the winner, the final standings with stars and the next-game buttons. */
 export function FinalStandings({
   summary,
+  growth,
   motion,
   joiner,
   inviteCode,
   onRecreate,
   onJoin,
 }: FinalStandingsProps) {
-  const finalBox = useBoxGrowth(FINAL_BOX_DELAY_MS);
   return (
-    <Animated.View style={[styles.shrinkable, finalBox]}>
+    <Animated.View style={[styles.shrinkable, growth]}>
       <Box shadow topIcon={<Stars animatedValue={motion.stars} />}>
         <FinalTexts summary={summary} progress={motion.texts} />
         {summary.players.length > 0 ? (

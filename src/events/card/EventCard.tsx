@@ -28,7 +28,7 @@ export interface EventCardProps {
 export function EventCardTag({ color = 'dark', children }: { color?: ColorKey; children: string }) {
   return (
     <View style={[styles.tag, { borderColor: theme.colors[color] }]}>
-      <BaseText fontFamily="medium" color={color} uppercase style={styles.tagText}>
+      <BaseText fontFamily="medium" color={color} uppercase>
         {children}
       </BaseText>
     </View>
@@ -172,5 +172,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginTop: 16,
   },
-  tagText: { fontWeight: '600' },
 });

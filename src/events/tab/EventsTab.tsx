@@ -7,6 +7,7 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
+  View,
   type AppStateStatus,
   type SectionListRenderItem,
 } from 'react-native';
@@ -81,7 +82,14 @@ export const EventsTab = observer(function EventsTab() {
     return () => subscription.remove();
   }, []);
 
-  if (data === undefined) return <LazySkeletonEvents />;
+  return (
+    <View style={styles.screen} testID="screen-Events">
+      {data === undefined ? <LazySkeletonEvents /> : <EventsList sections={sections} />}
+    </View>
+  );
+});
+
+function EventsList({ sections }: { sections: EventSection[] }) {
   return (
     <PageWrapper>
       <SectionList
@@ -97,9 +105,10 @@ export const EventsTab = observer(function EventsTab() {
       />
     </PageWrapper>
   );
-});
+}
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: {
     flex: 1,
     borderTopLeftRadius: 10,

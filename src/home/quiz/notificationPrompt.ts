@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { differenceInDays, format, isValid, parse } from 'date-fns';
+// By function: the package root would bring all of date-fns to the first screen.
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { restRequest } from '../../core/api/rest';
 import { getFcmToken } from '../../core/app/fcmToken';

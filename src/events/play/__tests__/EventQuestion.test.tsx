@@ -287,6 +287,18 @@ describe('EventQuestion', () => {
     expect(screen.queryByText(/Question \d\?/)).toBeNull();
   });
 
+  it('without an open round asks for nothing and returns to the event', async () => {
+    const server = serve({});
+    const navigation = await openRound(quizEvent({ currentInstance: null }));
+    await settle();
+    expect(server.questionRequests()).toHaveLength(0);
+    expect(onEventScreen(navigation)).toBe(true);
+    expect(toast).toHaveBeenCalledWith('Failed to fetch question', {
+      duration: 'long',
+      position: 'bottom',
+    });
+  });
+
   it('after a failed answer returns to the event with "Failed to answer question"', async () => {
     const server = serve({ answers: [new Error('offline')] });
     const navigation = await openRound();
