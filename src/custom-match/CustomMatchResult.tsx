@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { CustomMatchSummary } from '../protocol/customMatch';
 import type { AnswerResponse } from '../protocol/quiz';
 import { BigLink } from './BigLink';
-import { FinalStandings, useEndOfGame, useFinalBoxGrowth } from './result/FinalStandings';
+import { FinalStandings, useEndOfGame } from './result/FinalStandings';
 import { MatchBoards, useMatchBoards } from './result/MatchBoards';
 import { QuestionStandings } from './result/QuestionStandings';
 
@@ -46,7 +46,6 @@ export function CustomMatchResult({
 }: CustomMatchResultProps) {
   const [perQuestionOpacity] = useState(() => new Animated.Value(1));
   const { endOfGame, final } = useEndOfGame(customMatchSummary.questionIndex, perQuestionOpacity);
-  const finalBoxGrowth = useFinalBoxGrowth();
   useEffect(() => () => perQuestionOpacity.stopAnimation(), [perQuestionOpacity]);
   const [worldRanking, setWorldRanking] = useState(false);
   const boards = useMatchBoards(customMatchSummary.type);
@@ -79,7 +78,6 @@ export function CustomMatchResult({
     content = (
       <FinalStandings
         summary={customMatchSummary}
-        growth={finalBoxGrowth}
         motion={final}
         joiner={joiner}
         inviteCode={inviteCode}

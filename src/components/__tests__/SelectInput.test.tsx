@@ -118,12 +118,12 @@ describe('SelectInput', () => {
     expect(screen.queryByPlaceholderText('Search ...')).toBeNull();
 
     // The sheet reports that it has closed once its closing has run.
-    close.mockImplementation(function (this: BottomSheet) {
+    close.mockImplementation(function (this: { props: { onClose?: () => void } }) {
       this.props.onClose?.();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Ajax' }));
     expect(screen.getAllByText('Ajax')).toHaveLength(2);
-    await fireEvent.press(screen.getAllByText('Real')[0]);
+    await fireEvent.press(screen.getAllByText('Real')[0]!);
     expect(screen.getAllByText('Ajax')).toHaveLength(1);
     expect(screen.queryByText('Real')).toBeNull();
   });

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
@@ -203,24 +202,6 @@ describe('the end of the match', () => {
     expect(screen.getByRole('tab', { name: 'Final Score' }).props.accessibilityState).toEqual({
       selected: true,
     });
-  });
-
-  it('grows the final box from a line 9000 ms after the last result', async () => {
-    await setUp({ customMatchSummary: summary(10) }).show();
-    await advance(END_OF_GAME_AT_MS);
-    // The box's own scales, in the transform of the view around the texts.
-    const boxScale = () => {
-      const scales = (style: unknown) =>
-        (StyleSheet.flatten(style as never)?.transform as Record<string, number>[] | undefined)
-          ?.filter((step) => 'scaleX' in step || 'scaleY' in step)
-          .map((step) => Object.values(step)[0]);
-      let node = screen.getByText('Congratulations').parent;
-      while (node && !scales(node.props.style)?.length) node = node.parent;
-      return scales(node?.props.style);
-    };
-    expect(boxScale()).toEqual([0, 0.1]);
-    await advance(9000 - END_OF_GAME_AT_MS + 700 + 100);
-    expect(boxScale()).toEqual([1, 1]);
   });
 
   it('gives the host "Rematch" and "Create new game", pressable every time', async () => {

@@ -83,15 +83,8 @@ export function useEndOfGame(
   return { endOfGame, final };
 }
 
-/** The final box grows this long after the result view is shown, not after the box itself. */
-export function useFinalBoxGrowth() {
-  return useBoxGrowth(FINAL_BOX_DELAY_MS);
-}
-
 export interface FinalStandingsProps {
   summary: CustomMatchSummary;
-  /** From `useFinalBoxGrowth`, started with the result view. */
-  growth: ReturnType<typeof useFinalBoxGrowth>;
   motion: FinalMotion;
   /** This player is not the match's host. */
   joiner: boolean;
@@ -103,15 +96,15 @@ export interface FinalStandingsProps {
 /** The end of the match: the winner, the final standings with stars and the next-game buttons. */
 export function FinalStandings({
   summary,
-  growth,
   motion,
   joiner,
   inviteCode,
   onRecreate,
   onJoin,
 }: FinalStandingsProps) {
+  const finalBox = useBoxGrowth(FINAL_BOX_DELAY_MS);
   return (
-    <Animated.View style={[styles.shrinkable, growth]}>
+    <Animated.View style={[styles.shrinkable, finalBox]}>
       <Box shadow topIcon={<Stars animatedValue={motion.stars} />}>
         <FinalTexts summary={summary} progress={motion.texts} />
         {summary.players.length > 0 ? (
