@@ -74,9 +74,6 @@ test('a guest logs in from an event, plays a round of it and reads its standings
 }) => {
   await openApp(page, '/');
   await expect(tabBar(page)).toBeVisible();
-  // A new device is first asked about notifications.
-  await page.getByText('Ignore', { exact: true }).click();
-  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
   await tabBar(page)
     .getByRole('tab', { name: /Events/ })
     .click();
