@@ -68,6 +68,9 @@ function requestsTo(server: ServerHandle, method: string, path: string | RegExp)
     );
 }
 
+// This road begins as a first start: the notification question comes up and is answered.
+test.use({ askNotifications: true });
+
 test('a guest logs in from an event, plays a round of it and reads its standings', async ({
   page,
   server,

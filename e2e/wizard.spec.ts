@@ -21,13 +21,10 @@ async function openWizard(page: Page) {
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
-test.describe('a new device', () => {
+test.describe('a first start', () => {
   test.use({ askNotifications: true });
 
-  test('a first start asks about notifications, and "Ignore" keeps the answer', async ({
-    page,
-    server,
-  }) => {
+  test('asks about notifications, and "Ignore" keeps the answer', async ({ page, server }) => {
     void server;
     await openApp(page);
     await expect(page.getByTestId('screen-Quiz')).toBeVisible();
