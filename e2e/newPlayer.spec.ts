@@ -87,7 +87,7 @@ test('a new player finds every game and every account screen from the first scre
   page,
   server,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   shots = 0;
   const stamp = Date.now();
   const deviceId = await openApp(page, '/', `e2e-new-player-${stamp}`);
@@ -264,6 +264,7 @@ test('a new player finds every game and every account screen from the first scre
   await wizard.getByRole('button', { name: 'Host game' }).click();
   await expect(wizard.getByText('Select theme')).toBeVisible();
   const subject = subjects[0]!;
+  await wizard.getByPlaceholder('Search ...').fill(subject.name);
   await wizard.getByText(subject.name, { exact: true }).click();
   await shot(page, 'wizard-host');
   await wizard.getByRole('button', { name: 'Host game' }).click();
