@@ -28,7 +28,8 @@ export interface ScreenStackSetUp {
   /** The stack's screens, registered in this order. */
   screens: Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
   initialState: PartialState<NavigationState> | NavigationState;
-  client: QueryClient;
+  /** The query cache, for screens that fetch through it. */
+  client?: QueryClient;
   authStore?: AuthStore;
   playerStore?: PlayerStore;
 }
@@ -50,23 +51,24 @@ export async function renderScreenStack({
     getCustomMatchSubjectGroups: () => new Promise(() => undefined),
   };
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const stack = (
+    <PortalProvider>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as keyof RootStackParamList}
+              component={component as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PortalProvider>
+  );
   await render(
     <AppContext.Provider value={value}>
-      <QueryClientProvider client={client}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name as keyof RootStackParamList}
-                  component={component as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </QueryClientProvider>
+      {client ? <QueryClientProvider client={client}>{stack}</QueryClientProvider> : stack}
     </AppContext.Provider>,
   );
   return navigation;
