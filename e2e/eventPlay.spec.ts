@@ -68,15 +68,15 @@ function requestsTo(server: ServerHandle, method: string, path: string | RegExp)
     );
 }
 
+// This road begins as a first start: the notification question comes up and is answered.
+test.use({ askNotifications: true });
+
 test('a guest logs in from an event, plays a round of it and reads its standings', async ({
   page,
   server,
 }) => {
   await openApp(page, '/');
   await expect(tabBar(page)).toBeVisible();
-  // A new device is first asked about notifications.
-  await page.getByText('Ignore', { exact: true }).click();
-  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
   await tabBar(page)
     .getByRole('tab', { name: /Events/ })
     .click();

@@ -27,6 +27,7 @@ const PROFILE_STALE_MS = 30000;
 const SETTLE_MS = 1000;
 
 test.use({
+  askNotifications: true,
   serverOptions: {
     nonStopQuestionMs: QUESTION_MS,
     nonStopResultMs: RESULT_MS,

@@ -21,18 +21,19 @@ async function openWizard(page: Page) {
   await expect(wizard(page).getByText('Playing as')).toBeVisible();
 }
 
-test('a first start asks about notifications, and "Ignore" keeps the answer', async ({
-  page,
-  server,
-}) => {
-  void server;
-  await openApp(page);
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await ignoreNotifications(page, shot('notifications-popup'));
-  await page.reload();
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await expect(page.getByTestId('start-custom-match')).toBeVisible();
-  await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+test.describe('a first start', () => {
+  test.use({ askNotifications: true });
+
+  test('asks about notifications, and "Ignore" keeps the answer', async ({ page, server }) => {
+    void server;
+    await openApp(page);
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await ignoreNotifications(page, shot('notifications-popup'));
+    await page.reload();
+    await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+    await expect(page.getByTestId('start-custom-match')).toBeVisible();
+    await expect(page.getByText('Notifications', { exact: true })).toHaveCount(0);
+  });
 });
 
 test('the first start button opens the non-stop quiz', async ({ page, server }) => {

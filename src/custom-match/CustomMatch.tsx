@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../components/CloseButton';
 import { FullPageWrapper } from '../components/PageWrappers';
-import { PopupModal } from '../components/PopupModal';
 import { HeaderTitle } from '../components/texts';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import type { PlayerStore } from '../core/player/PlayerStore';
@@ -15,6 +14,7 @@ import type { RootStackParamList } from '../core/navigation/routeTypes';
 import { useWebSocketNamespace } from '../core/realtime/useWebSocketNamespace';
 import { backKey } from '../platform/backKey';
 import { showSystemToast } from '../platform/systemToast';
+import { QuitPopup, useQuitAfterDelay } from '../quiz/play/quitPopup';
 import { Question } from '../quiz/question/Question';
 import { CustomMatchLobby } from './CustomMatchLobby';
 import { CustomMatchResult } from './CustomMatchResult';
@@ -24,8 +24,6 @@ import { prepareGroupQuizChannel, useClearNoticesOnReturn } from './newQuestionN
 import { CUSTOM_MATCH_NAMESPACE, useCustomMatchEvents } from './useCustomMatchEvents';
 import { log } from '../core/log';
 
-/** How long "Quit" waits before the screen goes. */
-export const QUIT_DELAY_MS = 300;
 export const GAME_NOT_FOUND = 'Game not found';
 
 prepareGroupQuizChannel().catch((error: unknown) =>
@@ -94,13 +92,8 @@ export const CustomMatch = observer(function CustomMatch() {
   );
   useBackKeyOpens(openQuitPopup);
 
-  const quit = useCallback(() => {
-    setTimeout(() => {
-      store.setQuitPopupVisible(false);
-      if (navigation.canGoBack()) navigation.goBack();
-      else goToQuizTab();
-    }, QUIT_DELAY_MS);
-  }, [store, navigation, goToQuizTab]);
+  const hideQuitPopup = useCallback(() => store.setQuitPopupVisible(false), [store]);
+  const quit = useQuitAfterDelay(hideQuitPopup);
 
   const invite = useCallback(
     (isHost: boolean) => InviteCustomMatch(INVITE_TITLE, inviteMessage(code, isHost)),
@@ -119,7 +112,7 @@ export const CustomMatch = observer(function CustomMatch() {
           onHandleShowWorldRankingHeader={showWorldRankingHeader}
         />
       </View>
-      <QuitPopup store={store} onQuit={quit} />
+      <MatchQuitPopup store={store} onHide={hideQuitPopup} onQuit={quit} />
     </FullPageWrapper>
   );
 });
@@ -209,23 +202,16 @@ const Content = observer(function Content({
   );
 });
 
-const QuitPopup = observer(function QuitPopup({
+const MatchQuitPopup = observer(function MatchQuitPopup({
   store,
+  onHide,
   onQuit,
 }: {
   store: CustomMatchStore;
+  onHide: () => void;
   onQuit: () => void;
 }) {
-  const hide = () => store.setQuitPopupVisible(false);
-  return (
-    <PopupModal
-      title={'Are you sure you\nwant to quit?'}
-      isVisible={store.quitPopupVisible}
-      onClose={hide}
-      primaryAction={{ label: 'Quit', onClick: onQuit }}
-      secondaryAction={{ label: 'Cancel', onClick: hide }}
-    />
-  );
+  return <QuitPopup isVisible={store.quitPopupVisible} onHide={onHide} onQuit={onQuit} />;
 });
 
 const styles = StyleSheet.create({

@@ -34,4 +34,3 @@ export type ErrorResponse = v.InferOutput<typeof ErrorResponseSchema>;
 
 /** The body of a 200 answer to POST "/v1/password-reset"; the app reads only its status. */
 export const PasswordResetSentSchema = v.object({ message: v.optional(v.string()) });
-export type PasswordResetSent = v.InferOutput<typeof PasswordResetSentSchema>;

@@ -12,7 +12,6 @@ export const JoinCodeSchema = v.custom<string>(isMatchCode, 'Expected a four-dig
  * the new match's code, which the app opens at once, so it must be one a match can have.
  */
 export const NewMatchCodeSchema = v.object({ code: JoinCodeSchema });
-export type NewMatchCode = v.InferOutput<typeof NewMatchCodeSchema>;
 
 /**
  * The create call's body for a subject: its key and its value as received (a subject that came

@@ -35,7 +35,6 @@ export const EventStatsSchema = v.object({
   /** Milliseconds. */
   avgTimePerQuestion: Count,
 });
-export type EventStats = v.InferOutput<typeof EventStatsSchema>;
 
 export const QuizEventSchema = v.object({
   id: WholeNumber,
@@ -93,4 +92,3 @@ export type EventStandingsEntry = v.InferOutput<typeof EventStandingsEntrySchema
 
 /** The answer of the notification toggle; the app does not read it. */
 export const ToggleNotificationsResponseSchema = v.object({ muted: v.boolean() });
-export type ToggleNotificationsResponse = v.InferOutput<typeof ToggleNotificationsResponseSchema>;

@@ -80,7 +80,6 @@ export type StartRequest = v.InferOutput<typeof StartRequestSchema>;
  * stored session is void). Its content is never looked into.
  */
 export const StartResponseSchema = v.object({ user: v.optional(v.unknown()) });
-export type StartResponse = v.InferOutput<typeof StartResponseSchema>;
 
 // ---- "/game" records ----
 

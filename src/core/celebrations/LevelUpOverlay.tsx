@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import star from '../../assets/images/star.png';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -8,6 +7,7 @@ import { BaseText, SmallText } from '../../components/texts';
 import { IN_OUT_EASE } from '../../components/utils';
 import { useNativeDriver } from '../../platform/animation';
 import { theme } from '../theme/theme';
+import { BannerShell, useBannerSlide } from './BannerShell';
 import { RollingNumber } from './RollingNumber';
 
 export interface LevelUpOverlayProps {
@@ -16,7 +16,6 @@ export interface LevelUpOverlayProps {
   animationComplete: () => void;
 }
 
-const HIDDEN_OFFSET = -100;
 const SLIDE_IN = Easing.bezier(0.19, 0.81, 0.31, 1.33);
 const SLIDE_OUT = Easing.bezier(0.83, -0.39, 0.51, 0.38);
 const LEVEL_SWITCH_AT = 2000;
@@ -42,27 +41,14 @@ export function LevelUpOverlay({
   nextLevel,
   animationComplete,
 }: LevelUpOverlayProps) {
-  const insets = useSafeAreaInsets();
-  // The banner's top margin moves by translation, which the native driver can run.
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const { offset, slideIn, slideOut: slideAway } = useBannerSlide();
   const [shownLevel, setShownLevel] = useState(previousLevel);
-  const restingOffset = insets.top + 8;
 
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: restingOffset,
-      duration: 1000,
-      easing: SLIDE_IN,
-      useNativeDriver,
-    }).start();
+    slideIn(SLIDE_IN).start();
     const levelSwitch = setTimeout(() => setShownLevel(nextLevel), LEVEL_SWITCH_AT);
     const slideOut = setTimeout(() => {
-      Animated.timing(offset, {
-        toValue: HIDDEN_OFFSET,
-        duration: 1000,
-        easing: SLIDE_OUT,
-        useNativeDriver,
-      }).start(({ finished }) => {
+      slideAway(SLIDE_OUT).start(({ finished }) => {
         if (finished) animationComplete();
       });
     }, SLIDE_OUT_AT);
@@ -76,10 +62,7 @@ export function LevelUpOverlay({
   }, []);
 
   return (
-    <Animated.View
-      accessibilityRole="alert"
-      style={[styles.banner, { transform: [{ translateY: offset }] }]}
-    >
+    <BannerShell offset={offset} style={styles.banner}>
       <View style={styles.badge}>
         <Image source={star} style={styles.star} resizeMode="contain" />
         <View style={styles.levelNumber}>
@@ -105,7 +88,7 @@ export function LevelUpOverlay({
       {SPARKLES.map((sparkle) => (
         <Sparkle key={sparkle.at} {...sparkle} />
       ))}
-    </Animated.View>
+    </BannerShell>
   );
 }
 
@@ -142,17 +125,7 @@ function Sparkle({ size, top, right, at }: (typeof SPARKLES)[number]) {
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 24,
-    right: 24,
-    flexDirection: 'row',
-    borderWidth: 4,
-    borderColor: theme.colors.mediumLight,
-    backgroundColor: theme.colors.light,
-    borderRadius: 10,
-  },
+  banner: { flexDirection: 'row', borderWidth: 4, borderColor: theme.colors.mediumLight },
   badge: { width: 65, height: 61, alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', width: 65, height: 61 },
   levelNumber: { transform: [{ translateY: 3 }] },

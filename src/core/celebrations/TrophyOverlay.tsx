@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SmallTrophyIcon } from '../../assets/icons/SmallTrophyIcon';
 import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText } from '../../components/texts';
-import { useNativeDriver } from '../../platform/animation';
 import { theme } from '../theme/theme';
+import { BannerShell, useBannerSlide } from './BannerShell';
 import { RollingNumber } from './RollingNumber';
 
 export interface TrophyOverlayProps {
@@ -17,7 +16,6 @@ export interface TrophyOverlayProps {
   animationComplete: () => void;
 }
 
-const HIDDEN_OFFSET = -100;
 const SLIDE = Easing.bezier(0.19, 0.81, 0.31, 1);
 const COUNT_SWITCH_AT = 1100;
 /** From the end of the slide-up, which is when the animation reports the pair of slides done. */
@@ -38,30 +36,12 @@ export function TrophyOverlay({
   progress,
   animationComplete,
 }: TrophyOverlayProps) {
-  const insets = useSafeAreaInsets();
-  // The banner's top margin moves by translation, which the native driver can run.
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const { offset, slideIn, slideOut } = useBannerSlide();
   const [shownCount, setShownCount] = useState(previousProgress);
-  const restingOffset = insets.top + 8;
 
   useEffect(() => {
     let endWait: ReturnType<typeof setTimeout> | undefined;
-    const slides = Animated.sequence([
-      Animated.timing(offset, {
-        toValue: restingOffset,
-        duration: 1000,
-        delay: 200,
-        easing: SLIDE,
-        useNativeDriver,
-      }),
-      Animated.timing(offset, {
-        toValue: HIDDEN_OFFSET,
-        duration: 1000,
-        delay: 800,
-        easing: SLIDE,
-        useNativeDriver,
-      }),
-    ]);
+    const slides = Animated.sequence([slideIn(SLIDE, 200), slideOut(SLIDE, 800)]);
     slides.start(({ finished }) => {
       if (finished) endWait = setTimeout(animationComplete, END_WAIT);
     });
@@ -76,10 +56,7 @@ export function TrophyOverlay({
   }, []);
 
   return (
-    <Animated.View
-      accessibilityRole="alert"
-      style={[styles.banner, { transform: [{ translateY: offset }] }]}
-    >
+    <BannerShell offset={offset} style={styles.banner}>
       <View style={styles.topRow}>
         <View style={styles.icon}>
           <SmallTrophyIcon />
@@ -107,21 +84,15 @@ export function TrophyOverlay({
           durationMilliseconds={800}
         />
       </View>
-    </Animated.View>
+    </BannerShell>
   );
 }
 
 const styles = StyleSheet.create({
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 24,
-    right: 24,
     padding: 14,
     borderWidth: 1,
     borderColor: theme.colors.green700,
-    backgroundColor: theme.colors.light,
-    borderRadius: 10,
     shadowColor: theme.colors.black,
     shadowOpacity: 0.45,
     shadowRadius: 6,

@@ -10,7 +10,8 @@ import { shareStandIn } from '../../test-support/shareStandIn';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { FakeSocket } from '../../test-support/fakeSocket';
 import { renderScreenStack } from '../../test-support/renderScreenStack';
-import { CustomMatch, QUIT_DELAY_MS } from '../CustomMatch';
+import { CustomMatch } from '../CustomMatch';
+import { QUIT_DELAY_MS } from '../../quiz/play/quitPopup';
 import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
 
 const sockets: FakeSocket[] = [];

@@ -174,6 +174,8 @@ describe('RankingTab', () => {
     await authStore.setUser(makeUser({ nickname: 'Me' }));
     await openWithGroups(createGroup);
     expect(screen.queryByText('Register to keep track of progress')).toBeNull();
+    // A closed sheet draws no rows: the select's label opens it.
+    await fireEvent.press(screen.getAllByText('Non-stop Quiz')[0]!);
     await pick('World Cup again');
     await fireEvent.press(screen.getByText('Go'));
     expect(createGroup).toHaveBeenCalledWith({

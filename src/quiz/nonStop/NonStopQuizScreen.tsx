@@ -6,7 +6,6 @@ import { Animated, StyleSheet } from 'react-native';
 import { CloseButton } from '../../components/CloseButton';
 import { LayoutView } from '../../components/LayoutView';
 import { FullPageWrapper } from '../../components/PageWrappers';
-import { PopupModal } from '../../components/PopupModal';
 import { animationTiming, getCorrectResultText } from '../../components/utils';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useInBackground } from '../../core/app/useInBackground';
@@ -15,6 +14,7 @@ import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace
 import { preloadBottomSheet } from '../../platform/bottomSheet';
 import { showSystemToast } from '../../platform/systemToast';
 import type { AnswerNumber } from '../../protocol/quiz';
+import { QuitPopup, useQuitAfterDelay } from '../play/quitPopup';
 import { Question } from '../question/Question';
 import { QuestionLoader } from './QuestionLoader';
 import { Result } from './Result';
@@ -22,8 +22,6 @@ import { NonStopQuizStore } from './NonStopQuizStore';
 import { NON_STOP_NAMESPACE, useNonStopQuizEvents } from './useNonStopQuizEvents';
 import { UserCount } from './UserCount';
 
-/** How long "Quit" waits for the content to fade before the screen goes back. */
-export const QUIT_DELAY_MS = 300;
 const FADE_OUT_MS = 200;
 
 export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
@@ -67,15 +65,12 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
   // Every result shows the rating sheet: have it here before the first one.
   useEffect(preloadBottomSheet, []);
 
-  const quit = () => {
-    animationTiming(contentOpacity, 0, FADE_OUT_MS);
-    setTimeout(() => {
-      setQuitPopupVisible(false);
-      if (navigation.canGoBack()) navigation.goBack();
-      else closeToQuizTab();
-    }, QUIT_DELAY_MS);
-  };
-  const hidePopup = () => setQuitPopupVisible(false);
+  const hidePopup = useCallback(() => setQuitPopupVisible(false), []);
+  const fadeOutContent = useCallback(
+    () => animationTiming(contentOpacity, 0, FADE_OUT_MS),
+    [contentOpacity],
+  );
+  const quit = useQuitAfterDelay(hidePopup, fadeOutContent);
 
   return (
     <FullPageWrapper>
@@ -94,13 +89,7 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
           onAnswer={handleAnswer}
         />
       </Animated.View>
-      <PopupModal
-        title={'Are you sure you\nwant to quit?'}
-        isVisible={quitPopupVisible}
-        onClose={hidePopup}
-        primaryAction={{ label: 'Quit', onClick: quit }}
-        secondaryAction={{ label: 'Cancel', onClick: hidePopup }}
-      />
+      <QuitPopup isVisible={quitPopupVisible} onHide={hidePopup} onQuit={quit} />
     </FullPageWrapper>
   );
 });

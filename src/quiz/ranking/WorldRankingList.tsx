@@ -27,19 +27,22 @@ export function WorldRankingList({
 }: WorldRankingListProps) {
   const focused = useIsFocused();
   const nonStop = useFetchRanking();
-  const subject = useFetchCustomMatchRanking(customMatchType, false);
+  // Enabled only while shown on a focused screen, the cache itself fetches the subject's board when
+  // the screen gains focus, the board is switched to or another subject is picked, with a stale
+  // copy.
+  const subject = useFetchCustomMatchRanking(customMatchType, focused && !isNonStopQuiz);
 
+  // The query library fetches a stale copy again only on some event (focus, mount, a new key), not
+  // at the moment the copy turns stale, so a board kept in view asks for it here.
   const { isStale: nonStopStale, refetch: refetchNonStop } = nonStop;
   useEffect(() => {
     if (focused && isNonStopQuiz && nonStopStale) void refetchNonStop();
   }, [focused, isNonStopQuiz, nonStopStale, refetchNonStop]);
 
-  // The type is watched too: a subject picked while the last one's copy is still on its way (or
-  // failed) is as stale as that one, yet must be fetched.
   const { isStale: subjectStale, refetch: refetchSubject } = subject;
   useEffect(() => {
     if (focused && !isNonStopQuiz && subjectStale) void refetchSubject();
-  }, [focused, isNonStopQuiz, subjectStale, refetchSubject, customMatchType]);
+  }, [focused, isNonStopQuiz, subjectStale, refetchSubject]);
 
   if (isNonStopQuiz) return <WorldRankingListNonStopQuiz ranking={nonStop.data} />;
   return (

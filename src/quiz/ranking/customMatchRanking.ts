@@ -31,7 +31,8 @@ export async function fetchCustomMatchRanking(
 
 /**
  * The cached board of one subject. With `enabled` false the cache never fetches it by itself,
- * only when asked to fetch it again. Each fetch sends the session held at that moment.
+ * only when asked to fetch it again; enabled, it fetches a missing or stale copy at once. Each
+ * fetch sends the session held at that moment.
  */
 export function useFetchCustomMatchRanking(
   type: string,

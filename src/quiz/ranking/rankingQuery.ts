@@ -4,13 +4,16 @@ import { useCallback, useEffect, useState } from 'react';
 /** A board's cached copy, whether it is stale, and the way to fetch it again. */
 export interface RankingQuery<T> {
   data: T | undefined;
+  /** Never set while the query is disabled: only a board in view asks for a fresh copy. */
   isStale: boolean;
   refetch: () => Promise<unknown>;
 }
 
 /**
- * Draws the caller again when the copy fetched at `updatedAt` turns stale, so that a board kept in
- * view notices it.
+ * Draws the caller again the moment the copy fetched at `updatedAt` turns stale, so that a board
+ * kept in view notices it. The query library has a timer of its own for this, but it fires a
+ * millisecond after the copy has turned stale, while a board in view must be fetched again as soon
+ * as its stale time has passed.
  */
 function useRedrawWhenStale(updatedAt: number, staleTime: number, stale: boolean) {
   const [, redraw] = useState(0);
@@ -24,7 +27,10 @@ function useRedrawWhenStale(updatedAt: number, staleTime: number, stale: boolean
   }, [updatedAt, staleTime, stale]);
 }
 
-/** A board's query, with the stale times of the app's cache. */
+/**
+ * A board's query, with the stale times of the app's cache. While `enabled`, the cache fetches it
+ * by itself when it is first used, enabled or given a new key with a missing or stale copy.
+ */
 export function useRankingQuery<T>(
   queryKey: QueryKey,
   queryFn: () => Promise<T>,
@@ -36,13 +42,9 @@ export function useRankingQuery<T>(
   const staleTime =
     configured === 'static' ? Infinity : typeof configured === 'number' ? configured : 0;
   const query = useQuery({ queryKey, queryFn, enabled });
-  // Asked of the cached entry itself: the observer's own flag is always false for a query that may
-  // not fetch by itself.
-  const entry = client.getQueryCache().find({ queryKey, exact: true });
-  const isStale = entry ? entry.isStaleByTime(staleTime) : true;
-  useRedrawWhenStale(query.dataUpdatedAt, staleTime, isStale);
+  useRedrawWhenStale(query.dataUpdatedAt, staleTime, query.isStale || !enabled);
   const { refetch } = query;
   // A fetch already under way is joined rather than cancelled and sent again.
   const refetchCopy = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
-  return { data: query.data, isStale, refetch: refetchCopy };
+  return { data: query.data, isStale: query.isStale, refetch: refetchCopy };
 }
