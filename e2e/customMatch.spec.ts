@@ -12,10 +12,9 @@ import {
   withNotificationsAnswered,
   type ServerHandle,
 } from './fixtures';
-import { rightAnswer, wrongAnswer } from './helpers';
+import { createCustomMatch, rightAnswer, wrongAnswer } from './helpers';
 
 const NAMESPACE = '/custom-match';
-const SUBJECT = { type: 'premier-league-history', subject: null };
 const QUESTIONS = 10;
 
 const QUESTION_MS = 10_000;
@@ -48,16 +47,6 @@ async function newPlayer(browser: Browser, role: string, stamp: number): Promise
   await withNotificationsAnswered(context);
   const deviceId = `e2e-cm-${role}-${stamp}`;
   return { name: guestNicknameFor(deviceId), deviceId, context, page: await context.newPage() };
-}
-
-async function createMatch(server: ServerHandle, deviceId: string): Promise<string> {
-  const response = await fetch(`${server.current.url}/v1/custom-match/create`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', deviceId },
-    body: JSON.stringify(SUBJECT),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
 }
 
 const matchScreen = (page: Page) => page.getByTestId('screen-CustomMatch');
@@ -135,7 +124,7 @@ test("three players play a match to its end, and the host's rematch brings the g
   const players = [host, guestA, guestB];
   const names = players.map((player) => player.name);
 
-  const code = await createMatch(server, host.deviceId);
+  const code = await createCustomMatch(server, host.deviceId);
   await openApp(host.page, `/app/custom-match/${code}`, host.deviceId);
   await expect(matchScreen(host.page).getByText('Start game')).toBeVisible();
   for (const guest of [guestA, guestB]) {

@@ -1,26 +1,9 @@
 import { connectCustomMatch, emitWithAck } from '../local-server/testing/customMatchClients';
 import { closeAllClients } from '../local-server/testing/clients';
-import {
-  expect,
-  openApp,
-  test,
-  traffic,
-  withNotificationsAnswered,
-  type ServerHandle,
-} from './fixtures';
+import { expect, openApp, test, traffic, withNotificationsAnswered } from './fixtures';
+import { createCustomMatch } from './helpers';
 
 const NAMESPACE = '/custom-match';
-const SUBJECT = { type: 'premier-league-history', subject: null };
-
-async function createMatch(server: ServerHandle, deviceId: string): Promise<string> {
-  const response = await fetch(`${server.current.url}/v1/custom-match/create`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', deviceId },
-    body: JSON.stringify(SUBJECT),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
 
 const inviteMessage = (code: string) =>
   `Hi! Join my Pitchwit quiz with code ${code}, or use the following link: https://pitchwit.app/app/custom-match/${code}`;
@@ -33,8 +16,8 @@ test('a device cut off from one match that opens another gets only the match it 
   server,
 }) => {
   const stamp = Date.now();
-  const oldCode = await createMatch(server, `e2e-old-host-${stamp}`);
-  const newCode = await createMatch(server, `e2e-new-host-${stamp}`);
+  const oldCode = await createCustomMatch(server, `e2e-old-host-${stamp}`);
+  const newCode = await createCustomMatch(server, `e2e-new-host-${stamp}`);
   const oldHost = connectCustomMatch(server.current.url, { deviceId: `e2e-old-host-${stamp}` });
   await emitWithAck(oldHost, 'join', oldCode);
 
@@ -77,7 +60,7 @@ test.describe('"Send invite" in a browser', () => {
       delete (Navigator.prototype as { share?: unknown }).share;
       delete (Navigator.prototype as { canShare?: unknown }).canShare;
     });
-    const code = await createMatch(server, `e2e-invite-host-${Date.now()}`);
+    const code = await createCustomMatch(server, `e2e-invite-host-${Date.now()}`);
     await openApp(page, `/app/custom-match/${code}`);
     await page.getByText('Send invite').click();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
@@ -97,7 +80,7 @@ test.describe('"Send invite" in a browser', () => {
         value: () => true,
       });
     });
-    const code = await createMatch(server, `e2e-invite-host-${Date.now()}`);
+    const code = await createCustomMatch(server, `e2e-invite-host-${Date.now()}`);
     await openApp(page, `/app/custom-match/${code}`);
     await page.getByText('Send invite').click();
     await expect

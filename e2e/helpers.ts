@@ -139,3 +139,16 @@ export async function playRightAnswers(
   }
   await quitNonStopQuiz(page);
 }
+
+const CUSTOM_MATCH_SUBJECT = { type: 'premier-league-history', subject: null };
+
+/** Opens a custom match on the server as the given device would, and returns its code. */
+export async function createCustomMatch(server: ServerHandle, deviceId: string): Promise<string> {
+  const response = await fetch(`${server.current.url}/v1/custom-match/create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', deviceId },
+    body: JSON.stringify(CUSTOM_MATCH_SUBJECT),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { code: string }).code;
+}

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardState } from '../platform/keyboard';
 import { Button } from '../components/buttons/Button';
-import { TextField } from '../components/TextField';
 import { LargeText } from '../components/texts';
 import { Toast } from '../components/Toast';
 import { useAuthStore } from '../core/app/AppContext';
 import { returnToStart } from '../core/navigation/returnToStart';
-import { theme } from '../core/theme/theme';
 import { platformMetrics } from '../platform/metrics';
 import { AccountPage } from './AccountPage';
-import { emailRules } from './emailRule';
+import { EmailField } from './formFields';
 import { TOAST_MS } from './Login';
 import { useFocusAfterOpening } from './useFocusAfterOpening';
 import { ACTIVE, passwordResetOutcome, type ForgotPasswordStatus } from './passwordResetOutcome';
@@ -71,24 +69,11 @@ export function ForgotPassword() {
       ) : (
         <>
           <View style={[styles.field, { height: formHeight }]}>
-            <Controller
+            <EmailField
               control={control}
-              name="email"
-              rules={emailRules}
-              render={({ field }) => (
-                <TextField
-                  ref={emailInput}
-                  value={field.value}
-                  onValueChange={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Email*"
-                  placeholderTextColor={theme.colors.mediumDark}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  onSubmitEditing={() => Keyboard.dismiss()}
-                  testID="reset-email"
-                />
-              )}
+              ref={emailInput}
+              onSubmitEditing={() => Keyboard.dismiss()}
+              testID="reset-email"
             />
           </View>
           <Button large light inverted disabled={!isValid} onPress={() => void resetPassword()}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -11,16 +11,13 @@ import {
 
 import { Button } from '../components/buttons/Button';
 import { Link } from '../components/Link';
-import { PasswordField } from '../components/PasswordField';
 import { Section } from '../components/Section';
-import { TextField } from '../components/TextField';
 import { SmallText } from '../components/texts';
 import { Toast } from '../components/Toast';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
-import { theme } from '../core/theme/theme';
 import { AccountPage } from './AccountPage';
 import { leaveAccountScreen } from './closeAccountScreen';
-import { emailRules } from './emailRule';
+import { EmailField, FormPasswordField } from './formFields';
 
 export interface LoginFormValues {
   email: string;
@@ -68,44 +65,23 @@ export function Login() {
   return (
     <AccountPage title="Log in" onClickClose={close} hasForm>
       <View style={[styles.form, { marginTop: `${height / 30}%` }]}>
-        <Controller
+        <EmailField
           control={control}
-          name="email"
-          rules={emailRules}
-          render={({ field }) => (
-            <TextField
-              value={field.value}
-              onValueChange={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="Email*"
-              placeholderTextColor={theme.colors.mediumDark}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="username"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              testID="login-email"
-            />
-          )}
+          autoComplete="email"
+          textContentType="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          testID="login-email"
         />
         <View style={styles.gap20} />
-        <Controller
+        <FormPasswordField
           control={control}
-          name="password"
           rules={{ required: true }}
-          render={({ field }) => (
-            <PasswordField
-              ref={passwordInput}
-              value={field.value}
-              onValueChange={field.onChange}
-              onBlur={field.onBlur}
-              returnKeyType="done"
-              onSubmitEditing={() => void logIn()}
-              testID="login-password"
-            />
-          )}
+          ref={passwordInput}
+          returnKeyType="done"
+          onSubmitEditing={() => void logIn()}
+          testID="login-password"
         />
         <View style={styles.gap40} />
         <TouchableOpacity

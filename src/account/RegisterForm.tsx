@@ -3,13 +3,12 @@ import { Controller, type Control } from 'react-hook-form';
 import { Keyboard, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
-import { PasswordField } from '../components/PasswordField';
 import { SelectInput } from '../components/SelectInput';
 import { TextField } from '../components/TextField';
 import { SmallText } from '../components/texts';
 import { theme } from '../core/theme/theme';
 import { CheckBoxInput } from './CheckBoxInput';
-import { emailRules } from './emailRule';
+import { EmailField, FormPasswordField } from './formFields';
 import { countryOptions, teamOptions, yearOptions } from './registerChoices';
 import { TermsSheet } from './TermsSheet';
 
@@ -77,48 +76,27 @@ export function RegisterForm({ control, isValid, onSubmit, onAgreeToTerms }: Reg
         )}
       />
       <View style={styles.gap32} />
-      <Controller
+      <EmailField
         control={control}
-        name="email"
-        rules={emailRules}
-        render={({ field }) => (
-          <TextField
-            ref={emailInput}
-            value={field.value}
-            onValueChange={field.onChange}
-            onBlur={field.onBlur}
-            wrapperMarginBottom={false}
-            placeholder="Email*"
-            placeholderTextColor={theme.colors.mediumDark}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            testID="register-email"
-          />
-        )}
+        ref={emailInput}
+        wrapperMarginBottom={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        testID="register-email"
       />
       <View style={styles.gap32} />
-      <Controller
+      <FormPasswordField
         control={control}
-        name="password"
         rules={passwordRules}
-        render={({ field }) => (
-          <PasswordField
-            ref={passwordInput}
-            value={field.value}
-            onValueChange={field.onChange}
-            onBlur={field.onBlur}
-            wrapperMarginBottom={false}
-            characterCap={PASSWORD_CAP}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            testID="register-password"
-          />
-        )}
+        ref={passwordInput}
+        wrapperMarginBottom={false}
+        characterCap={PASSWORD_CAP}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        testID="register-password"
       />
       <View style={styles.selects}>
         <Controller

@@ -3,13 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandle,
-} from '../platform/bottomSheet';
+import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottomSheet';
+import { SheetBackdrop } from '../components/SheetBackdrop';
 import { termsText, type TermsItem } from '../assets/data/termsText';
 import { Button } from '../components/buttons/Button';
 import { BaseText } from '../components/texts';
@@ -23,17 +18,6 @@ export interface TermsSheetProps {
 }
 
 const SNAP_POINTS = ['90%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /** Draws one entry of the terms in the style of the text it holds. */
 export function TermsEntry({ item }: { item: TermsItem }) {
@@ -76,7 +60,7 @@ export function TermsSheet({ isOpen, onClose, onAgree }: TermsSheetProps) {
         enablePanDownToClose
         topInset={insets.top}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={styles.background}
         style={styles.sheet}
         onClose={onClose}

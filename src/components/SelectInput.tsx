@@ -6,13 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowDownIcon } from '../assets/icons/ArrowDownIcon';
 import { SearchIcon } from '../assets/icons/SearchIcon';
 import { theme } from '../core/theme/theme';
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandle,
-} from '../platform/bottomSheet';
+import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottomSheet';
+import { SheetBackdrop } from './SheetBackdrop';
 import { SheetTextInput } from '../platform/sheetTextInput';
 import { matchOptions, openingRow, selectLabel, type SelectOption } from './selectOptions';
 import { BaseText } from './texts';
@@ -44,17 +39,6 @@ const rowLayout = (_rows: unknown, index: number) => ({
   offset: SELECT_ROW_HEIGHT * index,
   index,
 });
-
-function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 function Trigger({
   variant,

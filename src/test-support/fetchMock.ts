@@ -35,3 +35,16 @@ export function mockFetch(...answers: (FakeAnswer | Error)[]) {
   global.fetch = fetchMock as unknown as typeof fetch;
   return { requests, fetchMock };
 }
+
+/** Replaces `fetch` with one whose calls wait until the test hands the latest of them its response. */
+export function holdFetch() {
+  let answerLatest: (response: Response) => void = () => undefined;
+  const mocked = mockFetch();
+  mocked.fetchMock.mockImplementation(
+    () =>
+      new Promise<Response>((resolve) => {
+        answerLatest = resolve;
+      }),
+  );
+  return { ...mocked, answer: (response: Response) => answerLatest(response) };
+}

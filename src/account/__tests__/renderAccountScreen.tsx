@@ -1,16 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { PlayerStore } from '../../core/player/PlayerStore';
-
-const Stack = createStackNavigator<RootStackParamList>();
+import { renderScreenStack } from '../../test-support/renderScreenStack';
 
 function StartScreen() {
   return <Text>Start tabs</Text>;
@@ -31,12 +25,6 @@ export async function renderAccountScreen(
   }: { withStart?: boolean; authStore?: AuthStore } = {},
 ) {
   const playerStore = new PlayerStore('device-1');
-  const value: AppContextValue = {
-    playerStore,
-    authStore,
-    getCustomMatchSubjectGroups: () => new Promise(() => undefined),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: withStart ? 1 : 0,
     routes: [...(withStart ? [{ name: 'Start' as const }] : []), { name: route }],
@@ -44,21 +32,16 @@ export async function renderAccountScreen(
   const others = (['Login', 'ForgotPassword', 'Register'] as const).filter(
     (name) => name !== route,
   );
-  const result = await render(
-    <AppContext.Provider value={value}>
-      <PortalProvider>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={StartScreen} />
-            <Stack.Screen name={route} component={screen} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={StartScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </AppContext.Provider>,
-  );
+  const navigation = await renderScreenStack({
+    authStore,
+    playerStore,
+    initialState,
+    screens: {
+      Start: StartScreen,
+      [route]: screen,
+      ...Object.fromEntries(others.map((name) => [name, StartScreen])),
+    },
+  });
   await act(async () => undefined);
-  return { ...result, navigation, playerStore, authStore };
+  return { navigation, playerStore, authStore };
 }

@@ -1,12 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
-import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { PlayerStore } from '../../core/player/PlayerStore';
 import { theme } from '../../core/theme/theme';
 import { backKeyStandIn } from '../../platform/backKey.web';
@@ -14,6 +9,7 @@ import { localNotificationsStandIn } from '../../platform/localNotifications.web
 import { shareStandIn } from '../../test-support/shareStandIn';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { FakeSocket } from '../../test-support/fakeSocket';
+import { renderScreenStack } from '../../test-support/renderScreenStack';
 import { CustomMatch } from '../CustomMatch';
 import { QUIT_DELAY_MS } from '../../quiz/play/quitPopup';
 import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
@@ -60,8 +56,6 @@ const QUESTION = {
   },
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 function StartScreen() {
   return <Text testID="screen-Start">Start</Text>;
 }
@@ -83,12 +77,6 @@ async function renderMatch({
   const playerStore = new PlayerStore(deviceId);
   if (userId !== undefined) playerStore.setUserId(userId);
   const authStore = new AuthStore();
-  const value: AppContextValue = {
-    playerStore,
-    authStore,
-    getCustomMatchSubjectGroups: () => new Promise(() => undefined),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: withStart ? 1 : 0,
     routes: [
@@ -96,18 +84,12 @@ async function renderMatch({
       { name: 'CustomMatch' as const, params: { code } },
     ],
   };
-  await render(
-    <AppContext.Provider value={value}>
-      <PortalProvider>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={StartScreen} />
-            <Stack.Screen name="CustomMatch" component={CustomMatch} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </AppContext.Provider>,
-  );
+  const navigation = await renderScreenStack({
+    authStore,
+    playerStore,
+    initialState,
+    screens: { Start: StartScreen, CustomMatch },
+  });
   // The connection starts once the screen's listeners are in place.
   await act(async () => undefined);
   const socket = sockets.at(-1)!;

@@ -5,12 +5,11 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import {
   BottomSheet,
-  BottomSheetBackdrop,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
   type BottomSheetHandle,
 } from '../../platform/bottomSheet';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { Link } from '../../components/Link';
 import { BaseText, SmallText } from '../../components/texts';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
@@ -31,17 +30,6 @@ export interface CustomMatchWizardSheetProps {
   store: CustomMatchWizardStore;
   navigation: unknown;
   rematch: (oldCode: string | undefined, subject: CustomMatchSubject) => void;
-}
-
-function WizardBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /** The wizard's bottom sheet, above every screen and the tab bar. */
@@ -84,7 +72,7 @@ export const CustomMatchWizardSheet = observer(function CustomMatchWizardSheet({
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}
-        backdropComponent={WizardBackdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={styles.background}
         keyboardBehavior="interactive"
         android_keyboardInputMode="adjustResize"

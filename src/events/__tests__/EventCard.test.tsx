@@ -7,7 +7,7 @@ import { AuthStore } from '../../core/auth/AuthStore';
 import { PlayerStore } from '../../core/player/PlayerStore';
 import { showSystemToast } from '../../platform/systemToast';
 import type { QuizEvent } from '../../protocol/events';
-import { mockFetch, type FakeAnswer } from '../../test-support/fetchMock';
+import { holdFetch, mockFetch, type FakeAnswer } from '../../test-support/fetchMock';
 import { EventCard } from '../card/EventCard';
 import { Stats } from '../card/EventCardStats';
 import { EventsTab } from '../tab/EventsTab';
@@ -93,14 +93,7 @@ describe('EventCard', () => {
   });
 
   it('says what the bell did once the server has answered, ignoring presses meanwhile', async () => {
-    let answer: (value: Response) => void = () => undefined;
-    const { fetchMock } = mockFetch();
-    fetchMock.mockImplementation(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const { fetchMock, answer } = holdFetch();
     await show(<EventCard event={quizEvent({ muted: true })} />, true);
     const bell = screen.getByRole('button', { name: 'Turn notifications on' });
     await fireEvent.press(bell);

@@ -7,7 +7,7 @@ import { AuthStore } from '../../core/auth/AuthStore';
 import { PlayerStore } from '../../core/player/PlayerStore';
 import { showSystemToast } from '../../platform/systemToast';
 import type { ActiveEventsCount, QuizEvent } from '../../protocol/events';
-import { mockFetch } from '../../test-support/fetchMock';
+import { holdFetch, mockFetch } from '../../test-support/fetchMock';
 import { activeEventsCountKey } from '../queries/activeEvents';
 import { useEvent } from '../queries/event';
 import { useEventUpdateAnswer } from '../queries/eventAnswer';
@@ -68,14 +68,7 @@ describe('useEventQuestion', () => {
   const event = quizEvent({ currentInstance: round({ id: 501, questionsAnswered: 4 }) });
 
   it('joins a fetch under way, notes the arrival once and completes the round in the cache', async () => {
-    let answer: (value: Response) => void = () => undefined;
-    const { fetchMock } = mockFetch();
-    fetchMock.mockImplementation(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const { fetchMock, answer } = holdFetch();
     client.setQueryData(eventsListKey(TOKEN), [event]);
     client.setQueryData(activeEventsCountKey(TOKEN), { activeEventsCount: 2 });
     const arrived = jest.fn();

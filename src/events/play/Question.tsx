@@ -2,11 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressBar } from '../../components/ProgressBar';
-import { BaseText, LargeText, MediumText } from '../../components/texts';
+import { BaseText } from '../../components/texts';
 import { theme } from '../../core/theme/theme';
 import { platformMetrics } from '../../platform/metrics';
-import { AnswerButton, useQuestionMotion } from '../../quiz/question/Question';
+import {
+  AnswerButtons,
+  QuestionPrompt,
+  useQuestionMotion,
+  type TimeBarColours,
+} from '../../quiz/question/Question';
 import { LOCK_BEFORE_END_MS, useQuestionSchedule } from '../../quiz/question/questionSchedule';
 import type { AnswerNumber, QuestionInstance } from '../../quiz/records';
 
@@ -21,16 +25,12 @@ export interface EventQuestionViewProps {
   questionsTotal: number;
 }
 
-const ANSWER_NUMBERS: readonly AnswerNumber[] = [1, 2, 3, 4];
-const TEXT_SHADOW = '2px 2px 8px rgba(0, 0, 0, 0.5)';
-
-const BAR_TRACK = 'rgba(241, 242, 239, 1)';
-const BAR_FILL = 'rgba(252, 225, 0, 1)';
-/** From the first digit or the lock on, the bar steps back behind the digits. */
-const FAINT_BAR_TRACK = 'rgba(255, 242, 239, 0.3)';
-const FAINT_BAR_FILL = 'rgba(252, 225, 0, 0.3)';
-/** The bar starts filling at this time and is full when the answers lock. */
-const BAR_START = 1000;
+const BAR_COLOURS: TimeBarColours = {
+  track: 'rgba(241, 242, 239, 1)',
+  fill: 'rgba(252, 225, 0, 1)',
+  faintTrack: 'rgba(255, 242, 239, 0.3)',
+  faintFill: 'rgba(252, 225, 0, 0.3)',
+};
 
 /**
  * One question of an event round. Any answer locks it at once; the time-up is reported to the owner,
@@ -72,56 +72,26 @@ export function Question({
 
   return (
     <View style={styles.root}>
-      <View style={styles.upper}>
-        <Animated.View style={motion.questionStyle}>
-          <MediumText color="light" textAlign="center" textShadow={TEXT_SHADOW} mb="5px">
-            Question
-          </MediumText>
-          <LargeText color="light" textShadow={TEXT_SHADOW}>
-            {question.text}
-          </LargeText>
-        </Animated.View>
-        <Animated.View testID="event-time-bar" style={[styles.timeBar, motion.barStyle]}>
-          <ProgressBar
-            height={6}
-            backgroundColor={faint ? FAINT_BAR_TRACK : BAR_TRACK}
-            color={faint ? FAINT_BAR_FILL : BAR_FILL}
-            durationMilliseconds={barDuration}
-            delay={BAR_START}
-          />
-          {digit !== null ? (
-            <BaseText
-              fontFamily="black"
-              fontSize="60px"
-              lineHeight="70px"
-              color="yellow"
-              textAlign="center"
-              textShadow="2px 2px 8px rgba(0, 0, 0, 0.18)"
-              style={styles.digit}
-            >
-              {digit}
-            </BaseText>
-          ) : null}
-        </Animated.View>
-      </View>
+      <QuestionPrompt
+        text={question.text}
+        motion={motion}
+        digit={digit}
+        faint={faint}
+        barDuration={barDuration}
+        barColours={BAR_COLOURS}
+        timeBarTestID="event-time-bar"
+      />
       <Animated.View
         testID="event-answer-block"
         style={{ transform: [{ translateY: motion.answersOffset }] }}
       >
         <View style={styles.answers}>
-          {ANSWER_NUMBERS.map((n, k) => (
-            <Animated.View
-              key={n}
-              style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}
-            >
-              <AnswerButton
-                number={n}
-                text={question[`answer${n}`]}
-                selectedAnswer={selectedAnswer}
-                onAnswer={answer}
-              />
-            </Animated.View>
-          ))}
+          <AnswerButtons
+            question={question}
+            motion={motion}
+            selectedAnswer={selectedAnswer}
+            onAnswer={answer}
+          />
         </View>
         <QuestionNumberStrip number={currentQuestionsNumber} total={questionsTotal} />
       </Animated.View>
@@ -162,9 +132,6 @@ function QuestionNumberStrip({ number, total }: { number: number; total: number 
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  upper: { flex: 1, justifyContent: 'center', marginHorizontal: 24, marginBottom: 12 },
-  timeBar: { marginVertical: 32, marginHorizontal: 67 },
-  digit: { position: 'absolute', left: 0, right: 0, top: -32 },
   answers: {
     backgroundColor: theme.colors.transparentBlack18,
     borderTopLeftRadius: 32,

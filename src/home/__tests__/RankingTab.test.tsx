@@ -97,6 +97,17 @@ async function settle() {
   await act(async () => undefined);
 }
 
+/** Opens the tab with the subject list already served. */
+async function openWithGroups(createGroup: jest.Mock) {
+  await render(
+    tab(
+      contextWith(async () => GROUPS),
+      createGroup,
+    ),
+  );
+  await settle();
+}
+
 async function pick(label: string) {
   // The sheet lists each option once; the select's own label may read the same.
   const rows = screen.getAllByText(label);
@@ -130,13 +141,7 @@ describe('RankingTab', () => {
 
   it('starts on the non-stop board, whose "Go" opens the non-stop quiz', async () => {
     const createGroup = jest.fn();
-    await render(
-      tab(
-        contextWith(async () => GROUPS),
-        createGroup,
-      ),
-    );
-    await settle();
+    await openWithGroups(createGroup);
     expect(screen.getAllByText('Non-stop Quiz').length).toBeGreaterThan(0);
     expect(screen.getByText('Most experience')).toBeOnTheScreen();
     expect(screen.getByText('Register to keep track of progress')).toBeOnTheScreen();
@@ -147,13 +152,7 @@ describe('RankingTab', () => {
 
   it('a picked subject shows its board and name, and "Go" creates a match on it', async () => {
     const createGroup = jest.fn();
-    await render(
-      tab(
-        contextWith(async () => GROUPS),
-        createGroup,
-      ),
-    );
-    await settle();
+    await openWithGroups(createGroup);
     await fireEvent.press(screen.getAllByText('Non-stop Quiz')[0]!);
     expect(expand).toHaveBeenCalled();
     await pick('La Liga');
@@ -173,13 +172,7 @@ describe('RankingTab', () => {
   it('of two subjects with one key, either pick chooses the first', async () => {
     const createGroup = jest.fn();
     await authStore.setUser(makeUser({ nickname: 'Me' }));
-    await render(
-      tab(
-        contextWith(async () => GROUPS),
-        createGroup,
-      ),
-    );
-    await settle();
+    await openWithGroups(createGroup);
     expect(screen.queryByText('Register to keep track of progress')).toBeNull();
     // A closed sheet draws no rows: the select's label opens it.
     await fireEvent.press(screen.getAllByText('Non-stop Quiz')[0]!);

@@ -33,11 +33,12 @@ const ANSWERS_IN = Easing.bezier(0, 0.26, 0.26, 1);
 const ANSWERS_OUT = Easing.bezier(0.26, 0, 1, 0.26);
 const BAR_EASE = Easing.bezier(0, 0.2, 0, 1.25);
 
-const BAR_TRACK = 'rgba(241, 242, 239, 1)';
-const BAR_FILL = theme.colors.yellow;
-/** Behind the countdown digits the bar steps back so that the digits stand out. */
-const FAINT_BAR_TRACK = 'rgba(255, 242, 239, .3)';
-const FAINT_BAR_FILL = 'rgba(252, 225, 0, 0.3)';
+const BAR_COLOURS: TimeBarColours = {
+  track: 'rgba(241, 242, 239, 1)',
+  fill: theme.colors.yellow,
+  faintTrack: 'rgba(255, 242, 239, .3)',
+  faintFill: 'rgba(252, 225, 0, 0.3)',
+};
 
 /** The bar starts filling at this time and is full when the answers lock. */
 const BAR_START = 1000;
@@ -81,59 +82,116 @@ export const Question = observer(function Question({
 
   return (
     <View style={styles.root}>
-      <View style={styles.upper}>
-        <Animated.View style={motion.questionStyle}>
-          <MediumText color="light" textAlign="center" textShadow={TEXT_SHADOW} mb="5px">
-            Question
-          </MediumText>
-          <LargeText color="light" textShadow={TEXT_SHADOW}>
-            {question.text}
-          </LargeText>
-        </Animated.View>
-        <Animated.View style={[styles.timeBar, motion.barStyle]}>
-          <ProgressBar
-            height={6}
-            backgroundColor={faint ? FAINT_BAR_TRACK : BAR_TRACK}
-            color={faint ? FAINT_BAR_FILL : BAR_FILL}
-            durationMilliseconds={barDuration}
-            delay={BAR_START}
-          />
-          {digit !== null ? (
-            <BaseText
-              fontFamily="black"
-              fontSize="60px"
-              lineHeight="70px"
-              color="yellow"
-              textAlign="center"
-              textShadow="2px 2px 8px rgba(0, 0, 0, 0.18)"
-              style={styles.digit}
-            >
-              {digit}
-            </BaseText>
-          ) : null}
-        </Animated.View>
-      </View>
+      <QuestionPrompt
+        text={question.text}
+        motion={motion}
+        digit={digit}
+        faint={faint}
+        barDuration={barDuration}
+        barColours={BAR_COLOURS}
+      />
       <Animated.View
         style={[styles.answers, { transform: [{ translateY: motion.answersOffset }] }]}
       >
-        {ANSWER_NUMBERS.map((n, k) => (
-          <Animated.View
-            key={n}
-            style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}
-          >
-            <AnswerButton
-              number={n}
-              text={question[`answer${n}`]}
-              selectedAnswer={selectedAnswer}
-              onAnswer={answer}
-            />
-          </Animated.View>
-        ))}
+        <AnswerButtons
+          question={question}
+          motion={motion}
+          selectedAnswer={selectedAnswer}
+          onAnswer={answer}
+        />
       </Animated.View>
       {statusBar}
     </View>
   );
 });
+
+export interface TimeBarColours {
+  track: string;
+  fill: string;
+  /** Behind the countdown digits, and once locked, the bar steps back so that the digits stand out. */
+  faintTrack: string;
+  faintFill: string;
+}
+
+type QuestionMotion = ReturnType<typeof useQuestionMotion>;
+
+/** The question's text above its time bar and countdown digit, as every kind of round shows them. */
+export function QuestionPrompt({
+  text,
+  motion,
+  digit,
+  faint,
+  barDuration,
+  barColours,
+  timeBarTestID,
+}: {
+  text: string;
+  motion: QuestionMotion;
+  digit: number | null;
+  faint: boolean;
+  barDuration: number;
+  barColours: TimeBarColours;
+  timeBarTestID?: string;
+}) {
+  return (
+    <View style={styles.upper}>
+      <Animated.View style={motion.questionStyle}>
+        <MediumText color="light" textAlign="center" textShadow={TEXT_SHADOW} mb="5px">
+          Question
+        </MediumText>
+        <LargeText color="light" textShadow={TEXT_SHADOW}>
+          {text}
+        </LargeText>
+      </Animated.View>
+      <Animated.View testID={timeBarTestID} style={[styles.timeBar, motion.barStyle]}>
+        <ProgressBar
+          height={6}
+          backgroundColor={faint ? barColours.faintTrack : barColours.track}
+          color={faint ? barColours.faintFill : barColours.fill}
+          durationMilliseconds={barDuration}
+          delay={BAR_START}
+        />
+        {digit !== null ? (
+          <BaseText
+            fontFamily="black"
+            fontSize="60px"
+            lineHeight="70px"
+            color="yellow"
+            textAlign="center"
+            textShadow="2px 2px 8px rgba(0, 0, 0, 0.18)"
+            style={styles.digit}
+          >
+            {digit}
+          </BaseText>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The four answers, each sliding in on its own offset of the question's motion. */
+export function AnswerButtons({
+  question,
+  motion,
+  selectedAnswer,
+  onAnswer,
+}: {
+  question: QuestionInstance['question'];
+  motion: QuestionMotion;
+  selectedAnswer: number | null | undefined;
+  onAnswer: (answer: AnswerNumber, text: string) => void;
+}) {
+  return ANSWER_NUMBERS.map((n, k) => (
+    <Animated.View key={n} style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}>
+      <AnswerButton
+        number={n}
+        text={question[`answer${n}`]}
+        selectedAnswer={selectedAnswer}
+        onAnswer={onAnswer}
+      />
+    </Animated.View>
+  ));
+}
 
 export const AnswerButton = memo(function AnswerButton({
   number,

@@ -1,19 +1,14 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../core/app/AppContext';
-import { AuthStore } from '../../../core/auth/AuthStore';
 import { URL } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routeTypes';
-import { PlayerStore } from '../../../core/player/PlayerStore';
+import {
+  renderScreenStack,
+  ScreenPlaceholder as Placeholder,
+  settle,
+} from '../../../test-support/renderScreenStack';
 import { quizEvent } from '../../__tests__/fixtures';
 import { Event } from '../Event';
 
@@ -32,56 +27,22 @@ function serve(body: unknown) {
   return { requested, answer: () => act(async () => release()) };
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
 let client: QueryClient;
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
 
 type Routes = { name: keyof RootStackParamList; params?: object }[];
 
 async function open(
   routes: Routes,
 ): Promise<NavigationContainerRefWithCurrent<RootStackParamList>> {
-  const authStore = new AuthStore();
-  const value: AppContextValue = {
-    playerStore: new PlayerStore('d1'),
-    authStore,
-    getCustomMatchSubjectGroups: () => new Promise(() => undefined),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <AppContext.Provider value={value}>
-      <QueryClientProvider client={client}>
-        <PortalProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: routes.length - 1, routes } as never}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={Placeholder} />
-              <Stack.Screen name="Event" component={Event} />
-              <Stack.Screen name="EventStandings" component={Placeholder} />
-              <Stack.Screen name="Login" component={Placeholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </QueryClientProvider>
-    </AppContext.Provider>,
-  );
+  const navigation = await renderScreenStack({
+    client,
+    initialState: { index: routes.length - 1, routes } as never,
+    screens: { Start: Placeholder, Event, EventStandings: Placeholder, Login: Placeholder },
+  });
   await settle();
   return navigation;
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(() => jest.advanceTimersByTime(0));
-  }
-};
 const button = (name: string) => screen.getAllByRole('button', { name })[0]!;
 
 beforeEach(() => {

@@ -1,22 +1,16 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../core/app/AppContext';
 import { AuthStore } from '../../../core/auth/AuthStore';
 import { URL } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routeTypes';
-import { PlayerStore } from '../../../core/player/PlayerStore';
 import * as systemToast from '../../../platform/systemToast';
 import type { QuizEvent } from '../../../protocol/events';
 import type { FakeAnswer } from '../../../test-support/fetchMock';
+import { renderScreenStack, settle } from '../../../test-support/renderScreenStack';
 import { quizEvent, round } from '../../__tests__/fixtures';
 import { singleEventKey } from '../../queries/event';
 import { eventStandingsKey } from '../../queries/eventStandings';
@@ -85,19 +79,12 @@ function EventStandIn({ route }: StackScreenProps<RootStackParamList, 'Event'>) 
   return <Text testID="screen-Event">{`event ${route.params.eventId}`}</Text>;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
 let client: QueryClient;
 let toast: jest.SpyInstance;
 
 async function openRound(event: QuizEvent = quizEvent()) {
   const authStore = new AuthStore();
   authStore.token = { token: TOKEN, type: 'Bearer', refreshToken: 'r' };
-  const value: AppContextValue = {
-    playerStore: new PlayerStore('d1'),
-    authStore,
-    getCustomMatchSubjectGroups: () => new Promise(() => undefined),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: 1,
     routes: [
@@ -105,33 +92,15 @@ async function openRound(event: QuizEvent = quizEvent()) {
       { name: 'EventQuestion' as const, params: { eventId: event.id, eventInstance: event } },
     ],
   };
-  await render(
-    <AppContext.Provider value={value}>
-      <QueryClientProvider client={client}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Event" component={EventStandIn} />
-              <Stack.Screen name="EventQuestion" component={EventQuestion} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </QueryClientProvider>
-    </AppContext.Provider>,
-  );
-  return navigation;
+  return renderScreenStack({
+    client,
+    authStore,
+    initialState,
+    screens: { Event: EventStandIn, EventQuestion },
+  });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Lets pending fetches settle and the cache tell its views, which it does on a zero timer. */
-const settle = async () => {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(() => jest.advanceTimersByTime(0));
-  }
-};
 const onEventScreen = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
   navigation.getCurrentRoute()?.name === 'Event';
 const answer = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));

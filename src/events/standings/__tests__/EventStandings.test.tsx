@@ -1,21 +1,18 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../core/app/AppContext';
 import { AuthStore } from '../../../core/auth/AuthStore';
 import { URL } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routeTypes';
 import { PlayerStore } from '../../../core/player/PlayerStore';
 import type { EventRound, QuizEvent } from '../../../protocol/events';
 import type { FakeAnswer } from '../../../test-support/fetchMock';
+import {
+  renderScreenStack,
+  ScreenPlaceholder as Placeholder,
+  settle,
+} from '../../../test-support/renderScreenStack';
 import { quizEvent } from '../../__tests__/fixtures';
 import { EventStandings } from '../EventStandings';
 import { roundOptions } from '../roundOptions';
@@ -42,12 +39,7 @@ function serve(routes: Record<string, FakeAnswer>) {
   return requested;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
 let client: QueryClient;
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
 
 async function openStandings(
   event: QuizEvent,
@@ -66,12 +58,6 @@ async function openStandings(
   }
   const playerStore = new PlayerStore('d1');
   playerStore.setNickname(nickname);
-  const value: AppContextValue = {
-    playerStore,
-    authStore,
-    getCustomMatchSubjectGroups: () => new Promise(() => undefined),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: 1,
     routes: [
@@ -79,34 +65,22 @@ async function openStandings(
       { name: 'EventStandings' as const, params: { eventInstance: event } },
     ],
   };
-  await render(
-    <AppContext.Provider value={value}>
-      <QueryClientProvider client={client}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Event" component={Placeholder} />
-              <Stack.Screen name="EventStandings" component={EventStandings} />
-              <Stack.Screen name="Login" component={Placeholder} />
-              <Stack.Screen name="EventQuestion" component={Placeholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </QueryClientProvider>
-    </AppContext.Provider>,
-  );
+  const navigation = await renderScreenStack({
+    client,
+    authStore,
+    playerStore,
+    initialState,
+    screens: {
+      Event: Placeholder,
+      EventStandings,
+      Login: Placeholder,
+      EventQuestion: Placeholder,
+    },
+  });
   await settle();
   return navigation;
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(() => jest.advanceTimersByTime(0));
-  }
-};
 const button = (name: string) => screen.getAllByRole('button', { name })[0]!;
 
 beforeEach(() => {
