@@ -75,6 +75,8 @@ test('a guest logs in from an event, plays a round of it and reads its standings
   page,
   server,
 }) => {
+  // A whole round with its reveals: on a cold, busy machine it can take past the usual minute.
+  test.slow();
   await openApp(page, '/');
   await expect(tabBar(page)).toBeVisible();
   await tabBar(page)
