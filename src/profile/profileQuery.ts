@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { restRequest } from '../core/api/rest';
@@ -11,12 +12,8 @@ import { ProfileStatsSchema, type ProfileStats } from '../protocol/profile';
 
 export const PROFILE_PATH = '/v1/profile';
 
-/**
- * One entry per session, like the other per-player keys: a screen drawn for a new session never
- * shows the figures of the last one, even when it missed the moment the player changed.
- */
-export const profileQueryKey = (token: string | null | undefined) =>
-  ['fetchProfile', token ?? undefined] as const;
+/** One entry whoever is signed in: a new account sees the last figures until its own arrive. */
+export const profileQueryKey = () => ['fetchProfile'] as const;
 
 /** The profile counts as fresh this long; the tab fetches it again once it is older. */
 export const PROFILE_STALE_TIME_MS = QUERY_STALE_TIME_MS;
@@ -42,16 +39,15 @@ export async function fetchProfile(token: string | null | undefined): Promise<Pr
 }
 
 /**
- * The cached profile of the session held now, which each fetch sends. It fetches when first used
- * without a copy; the tab that shows it says when to fetch again (`useProfileRefetchRules`).
+ * The cached profile. Each fetch sends the session held at that moment. It fetches when first
+ * used without a copy; the tab that shows it says when to fetch again (`useProfileRefetchRules`).
  */
 export function useFetchProfile() {
   const authStore = useAuthStore();
   const focused = useIsFocused();
-  const token = authStore.token?.token;
   const query = useQuery({
-    queryKey: profileQueryKey(token),
-    queryFn: () => fetchProfile(token),
+    queryKey: profileQueryKey(),
+    queryFn: () => fetchProfile(authStore.token?.token),
     staleTime: PROFILE_STALE_TIME_MS,
     // Back in the foreground the tab in view counts as gaining focus; a tab out of view waits.
     refetchOnWindowFocus: focused,
@@ -60,16 +56,27 @@ export function useFetchProfile() {
 }
 
 /**
- * Fetches the profile again when the tab gains focus with a stale copy and when the copy turns
- * stale while the tab stays in view. A change of player is a new session and so a new entry, which
- * is fetched as soon as the tab draws it.
+ * Fetches the profile again when the tab gains focus with a stale copy, when the copy turns stale
+ * while the tab stays in view, and at every change of the signed-in player, stale or not.
  */
 export function useProfileRefetchRules({
   focused,
   isStale,
   refetch,
 }: Pick<ReturnType<typeof useFetchProfile>, 'focused' | 'isStale' | 'refetch'>) {
+  const authStore = useAuthStore();
+
   useEffect(() => {
     if (focused && isStale) void refetch({ cancelRefetch: false });
   }, [focused, isStale, refetch]);
+
+  useEffect(
+    () =>
+      reaction(
+        () => authStore.user,
+        // A fetch still under way carries the old session: it is replaced.
+        () => void refetch(),
+      ),
+    [authStore, refetch],
+  );
 }

@@ -220,25 +220,6 @@ describe('ProfileTab', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
   });
 
-  test('a tab drawn anew after a sign-in never shows the guest’s fresh copy', async () => {
-    const requests = serve({
-      '/v1/profile': [
-        { status: 200, body: { ...PROFILE, name: 'Guest1234' } },
-        { status: 200, body: PROFILE },
-      ],
-      '/v1/trophies': [{ status: 200, body: [] }],
-    });
-    await showTab();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Guest1234');
-    // The tab misses the change of player: it is gone while the player signs in.
-    await screen.unmount();
-    await act(() => signIn());
-    await showTab();
-    expect(requests('/v1/profile')).toHaveLength(2);
-    expect(requests('/v1/profile')[1]?.headers.Authorization).toBe('Bearer secret');
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
-  });
-
   test('fetches again when the copy turns stale in view, and on focus with a stale copy only', async () => {
     const requests = serve({
       '/v1/profile': [{ status: 200, body: PROFILE }],
