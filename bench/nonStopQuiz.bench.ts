@@ -18,6 +18,15 @@ const QUESTIONS = Number(process.env.BENCH_QUESTIONS ?? 200);
 /** The second run, a stand-in for a low-end Android phone: Chromium's CPU slowed down 4 times. */
 const THROTTLED_QUESTIONS = Number(process.env.BENCH_THROTTLED_QUESTIONS ?? 30);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+/** A file for a Chromium trace of the slow run (timeline and JavaScript samples), when given. */
+const THROTTLED_TRACE = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 // Slow enough for each question's answers to rise into place and each result to play out, as in
 // real play (the server's own defaults are 15 s each): long frames are counted over whole phases.
 const THROTTLED_QUESTION_MS = Number(process.env.BENCH_THROTTLED_QUESTION_MS ?? 5000);
@@ -61,8 +70,22 @@ type Watched = Window & { __bench?: BenchMarks };
  * noted, each once, and the run takes each mark away as it reads it: the watcher holds nothing
  * that grows with the run and stays out of the heap figures.
  */
-function watchQuiz(watchFrames: boolean): void {
+function watchQuiz(watchFrames: boolean, markForTrace: boolean): void {
   const now = () => performance.timeOrigin + performance.now();
+  if (markForTrace) {
+    // Marks in the trace where each question's message arrives; the page's own handlers run after.
+    const NativeSocket = window.WebSocket;
+    window.WebSocket = class extends NativeSocket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        this.addEventListener('message', (event: MessageEvent) => {
+          if (typeof event.data === 'string' && event.data.includes('"questionInstance"')) {
+            performance.mark('question-message');
+          }
+        });
+      }
+    };
+  }
   let frames: number[] = [];
   if (watchFrames) {
     // The callback's time stamp is the start of its frame, so gaps between them are frame lengths.
@@ -81,6 +104,7 @@ function watchQuiz(watchFrames: boolean): void {
       if (!value || !value.endsWith('?') || shown.has(value)) continue;
       const mark: ShownMark = { dom: at, frame: null };
       shown.set(value, mark);
+      if (markForTrace) performance.mark('question-text');
       requestAnimationFrame(() => {
         mark.frame = now();
       });
@@ -341,6 +365,7 @@ async function run({ cpuSlowdown, ...playOptions }: RunOptions) {
   let server: LocalServer | undefined;
   let site: StaticServer | undefined;
   let browser: Browser | undefined;
+  const trace = cpuSlowdown > 1 && THROTTLED_TRACE !== undefined;
   try {
     server = await startLocalServer({
       port: BENCH_SERVER_PORT,
@@ -355,17 +380,21 @@ async function run({ cpuSlowdown, ...playOptions }: RunOptions) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     // tsx compiles this file keeping function names through a `__name` helper that pages lack.
     await context.addInitScript({
-      content: `{ const __name = (target) => target; (${watchQuiz})(${cpuSlowdown > 1}); }`,
+      content: `{ const __name = (target) => target; (${watchQuiz})(${cpuSlowdown > 1}, ${trace}); }`,
     });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (trace) {
+      await browser.startTracing(page, { path: THROTTLED_TRACE, categories: TRACE_CATEGORIES });
+    }
     const deviceId = `bench-non-stop-${cpuSlowdown}x-${Date.now()}`;
     const started = Date.now();
     await page.goto(`${site.url}/app/non-stop-quiz?deviceId=${deviceId}`);
     const outcome = await play(page, server, deviceId, cdp, playOptions);
+    if (trace) await browser.stopTracing();
     if (errors.length > 0) console.error(`Page errors: ${errors.join('; ')}`);
     return { ...outcome, playMs: Date.now() - started };
   } finally {
@@ -390,8 +419,8 @@ const share = (part: number, whole: number) =>
   whole === 0 ? '–' : `${((100 * part) / whole).toFixed(1)} %`;
 
 async function main() {
-  if (!Number.isInteger(QUESTIONS) || QUESTIONS < EARLY_HEAP_AT) {
-    throw new Error(`BENCH_QUESTIONS must be a whole number of at least ${EARLY_HEAP_AT}`);
+  if (!Number.isInteger(QUESTIONS) || (QUESTIONS !== 0 && QUESTIONS < EARLY_HEAP_AT)) {
+    throw new Error(`BENCH_QUESTIONS must be 0 or a whole number of at least ${EARLY_HEAP_AT}`);
   }
   if (!Number.isInteger(THROTTLED_QUESTIONS) || THROTTLED_QUESTIONS < 0) {
     throw new Error('BENCH_THROTTLED_QUESTIONS must be a whole number (0 skips the slow run)');
@@ -401,32 +430,37 @@ async function main() {
     projectRoot: REPO_ROOT,
     outDir: OUT,
     env: { EXPO_PUBLIC_URL: serverUrl, EXPO_PUBLIC_WS_URL: serverUrl },
+    // A traced run reads better with the functions' own names, at a small cost in speed.
+    minify: THROTTLED_TRACE === undefined,
   });
 
-  const full = await run({
-    questions: QUESTIONS,
-    questionMs: QUESTION_MS,
-    resultMs: RESULT_MS,
-    weighHeap: true,
-    cpuSlowdown: 1,
-  });
-  const { samples, heap, clock, drift, playMs } = full;
-  console.log(
-    `Non-stop quiz: ${QUESTIONS} questions in Chromium against the local server ` +
-      `(question ${QUESTION_MS} ms, result ${RESULT_MS} ms; ${Math.round(playMs / 1000)} s of play)`,
-  );
-  console.log(latencyTable(samples));
-  console.log(
-    formatTable(
-      ['JS heap after forced GC', `after ${EARLY_HEAP_AT}`, `after ${QUESTIONS}`, 'ratio'],
-      [['used', mib(heap.early), mib(heap.late), ratio(heap.late, heap.early)]],
-    ),
-  );
-  console.log(
-    `frame = 16.7 ms (60 Hz). Page clock = Node clock ${clock.offset >= 0 ? '+' : '−'} ` +
-      `${fixed(Math.abs(clock.offset), 2)} ms, good to ±${fixed(clock.roundTrip / 2, 2)} ms; ` +
-      `it moved ${fixed(drift, 2)} ms over the run.`,
-  );
+  // 0 questions skips this run, for looking at the slow one alone.
+  if (QUESTIONS > 0) {
+    const full = await run({
+      questions: QUESTIONS,
+      questionMs: QUESTION_MS,
+      resultMs: RESULT_MS,
+      weighHeap: true,
+      cpuSlowdown: 1,
+    });
+    const { samples, heap, clock, drift, playMs } = full;
+    console.log(
+      `Non-stop quiz: ${QUESTIONS} questions in Chromium against the local server ` +
+        `(question ${QUESTION_MS} ms, result ${RESULT_MS} ms; ${Math.round(playMs / 1000)} s of play)`,
+    );
+    console.log(latencyTable(samples));
+    console.log(
+      formatTable(
+        ['JS heap after forced GC', `after ${EARLY_HEAP_AT}`, `after ${QUESTIONS}`, 'ratio'],
+        [['used', mib(heap.early), mib(heap.late), ratio(heap.late, heap.early)]],
+      ),
+    );
+    console.log(
+      `frame = 16.7 ms (60 Hz). Page clock = Node clock ${clock.offset >= 0 ? '+' : '−'} ` +
+        `${fixed(Math.abs(clock.offset), 2)} ms, good to ±${fixed(clock.roundTrip / 2, 2)} ms; ` +
+        `it moved ${fixed(drift, 2)} ms over the run.`,
+    );
+  }
 
   if (THROTTLED_QUESTIONS === 0) return;
   const slow = await run({

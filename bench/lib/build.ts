@@ -16,6 +16,8 @@ export interface WebExport {
   env?: Record<string, string>;
   /** Writes a `.map` beside every script, for telling where its bytes came from. */
   sourceMaps?: boolean;
+  /** False keeps the scripts' own names, for reading a profile. */
+  minify?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export async function exportWeb({
   outDir,
   env = {},
   sourceMaps = false,
+  minify = true,
 }: WebExport): Promise<void> {
   await rm(outDir, { recursive: true, force: true });
   const child = spawn(
@@ -40,6 +43,7 @@ export async function exportWeb({
       '--output-dir',
       outDir,
       ...(sourceMaps ? ['--source-maps'] : []),
+      ...(minify ? [] : ['--no-minify']),
     ],
     {
       cwd: projectRoot,
