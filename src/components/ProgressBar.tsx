@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { animationTiming, LINEAR } from './utils';
+import { AnimatedView } from '../platform/animatedView';
 
 export interface ProgressBarProps {
   /** Run time of the fill animation; without it the bar does not animate. */
@@ -67,7 +68,7 @@ export function ProgressBar({
       style={[styles.track, { height, backgroundColor }]}
     >
       {width > 0 ? (
-        <Animated.View
+        <AnimatedView
           testID="progress-fill"
           style={[
             styles.fill,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
+import { AnimatedView } from '../platform/animatedView';
 
 export interface InterpolationRange {
   inputRange: number[];
@@ -26,13 +27,13 @@ export function TextSlideAnimation({
   children,
 }: TextSlideAnimationProps) {
   return (
-    <Animated.View
+    <AnimatedView
       style={{
         opacity: animatedValue.interpolate(opacityRange),
         transform: [{ translateY: animatedValue.interpolate(translateYRange) }],
       }}
     >
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../platform/animation';
 import { LargeText } from './texts';
 import { IN_OUT_EASE } from './utils';
+import { AnimatedView } from '../platform/animatedView';
 
 export interface TextWaveAnimationProps {
   text: string;
@@ -70,11 +71,11 @@ export function TextWaveAnimation({ text }: TextWaveAnimationProps) {
           outputRange: [0, last ? -13 : -15, 0, last ? 2 : 5, 0],
         });
         return (
-          <Animated.View key={i} style={{ opacity, transform: [{ translateY }] }}>
+          <AnimatedView key={i} style={{ opacity, transform: [{ translateY }] }}>
             <LargeText fontSize="36px" lineHeight="42px" color="light" mb="10px">
               {character}
             </LargeText>
-          </Animated.View>
+          </AnimatedView>
         );
       })}
     </View>

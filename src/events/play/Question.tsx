@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText } from '../../components/texts';
@@ -13,6 +13,7 @@ import {
 } from '../../quiz/question/Question';
 import { LOCK_BEFORE_END_MS, useQuestionSchedule } from '../../quiz/question/questionSchedule';
 import type { AnswerNumber, QuestionInstance } from '../../quiz/records';
+import { AnimatedView } from '../../platform/animatedView';
 
 export interface EventQuestionViewProps {
   questionInstance: QuestionInstance;
@@ -81,7 +82,7 @@ export function Question({
         barColours={BAR_COLOURS}
         timeBarTestID="event-time-bar"
       />
-      <Animated.View
+      <AnimatedView
         testID="event-answer-block"
         style={{ transform: [{ translateY: motion.answersOffset }] }}
       >
@@ -94,7 +95,7 @@ export function Question({
           />
         </View>
         <QuestionNumberStrip number={currentQuestionsNumber} total={questionsTotal} />
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

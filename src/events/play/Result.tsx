@@ -7,6 +7,7 @@ import { animationTiming } from '../../components/utils';
 import { theme } from '../../core/theme/theme';
 import type { AnswerResponse } from '../../quiz/records';
 import { QuestionResult } from './QuestionResult';
+import { AnimatedView } from '../../platform/animatedView';
 
 export interface EventResultProps {
   /** The place of the question just played within the round. */
@@ -75,7 +76,7 @@ export function Result({
           </LargeText>
         )}
       </View>
-      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+      <AnimatedView style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <BaseText
           fontFamily="medium"
           fontSize="24px"
@@ -91,7 +92,7 @@ export function Result({
             {roundOver ? 'Back to event' : 'Next question'}
           </Button>
         </View>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { CloseButton } from '../../components/CloseButton';
 import { LayoutView } from '../../components/LayoutView';
+import { Handover } from '../../components/Handover';
 import { FullPageWrapper } from '../../components/PageWrappers';
 import { animationTiming, getCorrectResultText } from '../../components/utils';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
@@ -122,28 +123,30 @@ const NonStopContent = observer(function NonStopContent({
   }
   if (!store.questionResult) {
     return (
-      <Question
-        key={String(instance.id)}
-        questionInstance={instance}
-        onAnswer={onAnswer}
-        selectedAnswer={store.answer ?? undefined}
-        answersSummary={store.answersSummary ?? undefined}
-      />
+      <Handover viewKey={`question-${instance.id}`}>
+        <Question
+          questionInstance={instance}
+          onAnswer={onAnswer}
+          selectedAnswer={store.answer ?? undefined}
+          answersSummary={store.answersSummary ?? undefined}
+        />
+      </Handover>
     );
   }
   return (
-    <Result
-      key={String(instance.id)}
-      question={instance.question}
-      questionResult={store.questionResult}
-      answerResponse={store.answerResponse}
-      answerText={store.answerText}
-      users={store.users}
-      newTrophies={store.newTrophies}
-      progressedTrophies={store.progressedTrophies}
-      answersSummary={store.answersSummary}
-      correctAnswerText={getCorrectResultText(instance.question)}
-    />
+    <Handover viewKey={`result-${instance.id}`}>
+      <Result
+        question={instance.question}
+        questionResult={store.questionResult}
+        answerResponse={store.answerResponse}
+        answerText={store.answerText}
+        users={store.users}
+        newTrophies={store.newTrophies}
+        progressedTrophies={store.progressedTrophies}
+        answersSummary={store.answersSummary}
+        correctAnswerText={getCorrectResultText(instance.question)}
+      />
+    </Handover>
   );
 });
 

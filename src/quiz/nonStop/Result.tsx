@@ -17,6 +17,7 @@ import type {
   QuizQuestion,
 } from '../../protocol/quiz';
 import { TrophyProgressItem } from '../trophies/TrophyProgressItem';
+import { AnimatedView } from '../../platform/animatedView';
 
 export interface ResultProps {
   question: QuizQuestion;
@@ -131,11 +132,11 @@ function TrophyBox({ answerResponse, newTrophies, progressedTrophies }: TrophyBo
   const noProgression = !newTrophies && !progressedTrophies;
 
   return (
-    <Animated.View testID="trophy-box" style={[styles.boxHolder, boxScale]}>
+    <AnimatedView testID="trophy-box" style={[styles.boxHolder, boxScale]}>
       <ListBox style={styles.box}>
-        <Animated.View testID="trophy-header" style={[styles.header, { opacity: headerOpacity }]}>
+        <AnimatedView testID="trophy-header" style={[styles.header, { opacity: headerOpacity }]}>
           <SmallText textAlign="left">Trophy progression</SmallText>
-        </Animated.View>
+        </AnimatedView>
         <ScrollView>
           {[completed, progressedTrophies].map((list) =>
             list?.map((trophyProgress, index) => (
@@ -149,15 +150,15 @@ function TrophyBox({ answerResponse, newTrophies, progressedTrophies }: TrophyBo
             )),
           )}
           {noProgression ? (
-            <Animated.View style={[styles.note, { opacity: headerFade }]}>
+            <AnimatedView style={[styles.note, { opacity: headerFade }]}>
               <BaseText fontSize="16px" textAlign="center">
                 No trophy progression this time.
               </BaseText>
-            </Animated.View>
+            </AnimatedView>
           ) : null}
         </ScrollView>
       </ListBox>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
@@ -174,14 +175,14 @@ function TrophyRow({ trophyProgress, answerResponse, index, reveal }: TrophyRowP
     [reveal, index],
   );
   return (
-    <Animated.View testID={`trophy-row-${trophyProgress.trophy.name}`} style={{ opacity }}>
+    <AnimatedView testID={`trophy-row-${trophyProgress.trophy.name}`} style={{ opacity }}>
       <TrophyProgressItem
         trophyProgress={trophyProgress}
         answerResponse={answerResponse}
         activeGame
         delayValue={index}
       />
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -10,6 +10,8 @@ import { theme } from '../../core/theme/theme';
 import { QuestionStatusBar } from './QuestionStatusBar';
 import { useQuestionSchedule } from './questionSchedule';
 import type { AnswerNumber, AnswersSummary, QuestionInstance } from '../../protocol/quiz';
+import { AnimatedView } from '../../platform/animatedView';
+import { useFirstFrameDrawn } from '../../platform/frames';
 
 export interface QuestionProps {
   questionInstance: QuestionInstance;
@@ -42,6 +44,7 @@ const BAR_COLOURS: TimeBarColours = {
 
 /** The bar starts filling at this time and is full when the answers lock. */
 const BAR_START = 1000;
+const BAR_HEIGHT = 6;
 
 /**
  * One multiple-choice question with its time bar, countdown and answers. It runs its schedule from
@@ -59,6 +62,8 @@ export const Question = observer(function Question({
   const { digit, faint, locked, lock } = useQuestionSchedule(questionDurationMs);
   const [barDuration] = useState(() => Math.max(0, questionDurationMs - 4000));
   const motion = useQuestionMotion(locked);
+  // The text comes first: the answers, still out of sight below, and the time bar follow a frame later.
+  const drawnInFull = useFirstFrameDrawn();
 
   const answer = useCallback(
     (n: AnswerNumber, text: string) => {
@@ -69,9 +74,9 @@ export const Question = observer(function Question({
   );
 
   const statusBar = isCustomMatch ? (
-    <Animated.View style={{ transform: [{ translateY: motion.answersOffset }] }}>
+    <AnimatedView style={{ transform: [{ translateY: motion.answersOffset }] }}>
       <QuestionStatusBar multiplayer questionIndex={questionIndex ?? 0} />
-    </Animated.View>
+    </AnimatedView>
   ) : (
     <QuestionStatusBar
       correctAnswers={answersSummary?.correct}
@@ -89,17 +94,20 @@ export const Question = observer(function Question({
         faint={faint}
         barDuration={barDuration}
         barColours={BAR_COLOURS}
+        barShown={drawnInFull}
       />
-      <Animated.View
-        style={[styles.answers, { transform: [{ translateY: motion.answersOffset }] }]}
-      >
-        <AnswerButtons
-          question={question}
-          motion={motion}
-          selectedAnswer={selectedAnswer}
-          onAnswer={answer}
-        />
-      </Animated.View>
+      {drawnInFull ? (
+        <AnimatedView
+          style={[styles.answers, { transform: [{ translateY: motion.answersOffset }] }]}
+        >
+          <AnswerButtons
+            question={question}
+            motion={motion}
+            selectedAnswer={selectedAnswer}
+            onAnswer={answer}
+          />
+        </AnimatedView>
+      ) : null}
       {statusBar}
     </View>
   );
@@ -124,6 +132,7 @@ export function QuestionPrompt({
   barDuration,
   barColours,
   timeBarTestID,
+  barShown = true,
 }: {
   text: string;
   motion: QuestionMotion;
@@ -132,25 +141,31 @@ export function QuestionPrompt({
   barDuration: number;
   barColours: TimeBarColours;
   timeBarTestID?: string;
+  /** False keeps the bar's place empty, for a first frame that draws only the text. */
+  barShown?: boolean;
 }) {
   return (
     <View style={styles.upper}>
-      <Animated.View style={motion.questionStyle}>
+      <AnimatedView style={motion.questionStyle}>
         <MediumText color="light" textAlign="center" textShadow={TEXT_SHADOW} mb="5px">
           Question
         </MediumText>
         <LargeText color="light" textShadow={TEXT_SHADOW}>
           {text}
         </LargeText>
-      </Animated.View>
-      <Animated.View testID={timeBarTestID} style={[styles.timeBar, motion.barStyle]}>
-        <ProgressBar
-          height={6}
-          backgroundColor={faint ? barColours.faintTrack : barColours.track}
-          color={faint ? barColours.faintFill : barColours.fill}
-          durationMilliseconds={barDuration}
-          delay={BAR_START}
-        />
+      </AnimatedView>
+      <AnimatedView testID={timeBarTestID} style={[styles.timeBar, motion.barStyle]}>
+        {barShown ? (
+          <ProgressBar
+            height={BAR_HEIGHT}
+            backgroundColor={faint ? barColours.faintTrack : barColours.track}
+            color={faint ? barColours.faintFill : barColours.fill}
+            durationMilliseconds={barDuration}
+            delay={BAR_START}
+          />
+        ) : (
+          <View style={styles.barPlace} />
+        )}
         {digit !== null ? (
           <BaseText
             fontFamily="black"
@@ -164,7 +179,7 @@ export function QuestionPrompt({
             {digit}
           </BaseText>
         ) : null}
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }
@@ -182,14 +197,14 @@ export function AnswerButtons({
   onAnswer: (answer: AnswerNumber, text: string) => void;
 }) {
   return ANSWER_NUMBERS.map((n, k) => (
-    <Animated.View key={n} style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}>
+    <AnimatedView key={n} style={{ transform: [{ translateY: motion.answerButtonOffsets[k]! }] }}>
       <AnswerButton
         number={n}
         text={question[`answer${n}`]}
         selectedAnswer={selectedAnswer}
         onAnswer={onAnswer}
       />
-    </Animated.View>
+    </AnimatedView>
   ));
 }
 
@@ -282,6 +297,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   upper: { flex: 1, justifyContent: 'center', marginHorizontal: 24, marginBottom: 12 },
   timeBar: { marginVertical: 32, marginHorizontal: 67 },
+  barPlace: { height: BAR_HEIGHT },
   digit: { position: 'absolute', left: 0, right: 0, top: -32 },
   answers: {
     backgroundColor: theme.colors.light,

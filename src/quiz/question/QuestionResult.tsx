@@ -20,6 +20,7 @@ import {
   bannerTimes,
   useBannerCountdown,
 } from './resultBanner';
+import { AnimatedView } from '../../platform/animatedView';
 
 export interface QuestionResultProps {
   /** The verdict on the player's answer; none when the player did not answer. */
@@ -92,23 +93,23 @@ export function Verdict({ answerResponse }: { answerResponse: AnswerResponse | n
     return (
       <View style={styles.verdict}>
         <VerdictAnimation source={CorrectAnimation} />
-        <Animated.View style={{ transform: [{ translateY: hopOffset }] }}>
+        <AnimatedView style={{ transform: [{ translateY: hopOffset }] }}>
           <TextWaveAnimation text="Correct!" />
-        </Animated.View>
+        </AnimatedView>
       </View>
     );
   }
   return (
     <View style={styles.verdict}>
       <VerdictAnimation source={IncorrectAnimation} />
-      <Animated.View
+      <AnimatedView
         style={{
           opacity: incorrectVisibility,
           transform: [{ translateX: shake.x }, { translateY: shake.y }],
         }}
       >
         <VerdictWord>Incorrect!</VerdictWord>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }
@@ -233,7 +234,7 @@ function PercentageLine({ percentage }: { percentage: number | null | undefined 
   // Also leaves out a share that is not a number (a match without players).
   if (percentage === null || percentage === undefined || !(percentage > 0)) return null;
   return (
-    <Animated.View style={[styles.percentage, { opacity: fade }]}>
+    <AnimatedView style={[styles.percentage, { opacity: fade }]}>
       <BaseText fontSize="16px" lineHeight="19px" textAlign="center" color="light">
         {counting ? (
           <NumberCounterAnimation
@@ -248,7 +249,7 @@ function PercentageLine({ percentage }: { percentage: number | null | undefined 
         )}
         % answered correctly
       </BaseText>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
@@ -284,14 +285,14 @@ function NextQuestionBanner({
 
   if (!shown) return null;
   return (
-    <Animated.View
+    <AnimatedView
       pointerEvents="none"
       style={[styles.bannerFrame, { transform: [{ translateX: offset }] }]}
     >
       <View style={styles.bannerTab}>
         <BaseText fontFamily="bold" color="green900">{`Next question in ${count}`}</BaseText>
       </View>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

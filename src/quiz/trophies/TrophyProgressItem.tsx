@@ -13,6 +13,7 @@ import type { TrophyProgress } from '../../protocol/game';
 import { theme, type ColorKey } from '../../core/theme/theme';
 import type { AnswerResponse } from '../../protocol/quiz';
 import { SHARE_PICTURE_SIZE, ShareView } from './ShareView';
+import { AnimatedView } from '../../platform/animatedView';
 
 export interface TrophyProgressItemProps {
   trophyProgress: TrophyProgress;
@@ -205,9 +206,9 @@ function PulsingGlyph({ pulse, children }: { pulse: Animated.Value; children: Re
     [pulse],
   );
   return (
-    <Animated.View testID="trophy-pulse" style={[styles.glyph, swell]}>
+    <AnimatedView testID="trophy-pulse" style={[styles.glyph, swell]}>
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
