@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterFrames, DRAWS_IN_STAGES } from '../platform/frames';
@@ -11,22 +11,10 @@ interface Shown {
   element: ReactElement;
 }
 
-/** The view of the present key and the one it replaced; changed only by `show` and `dropLeaving`. */
-class HandoverViews {
-  private current: Shown | null = null;
-  leaving: Shown | null = null;
-
-  /** Drawing the same key and element again changes nothing, so a repeated drawing is harmless. */
-  show(key: string, element: ReactElement): Shown {
-    if (this.current && this.current.key !== key && DRAWS_IN_STAGES) this.leaving = this.current;
-    if (this.leaving?.key === key) this.leaving = null;
-    this.current = { key, element };
-    return this.current;
-  }
-
-  dropLeaving() {
-    this.leaving = null;
-  }
+interface Views {
+  current: Shown;
+  /** The view just replaced, kept hidden until the new one has been drawn. */
+  leaving: Shown | null;
 }
 
 /**
@@ -36,19 +24,29 @@ class HandoverViews {
  * On phones it goes at once.
  */
 export function Handover({ viewKey, children }: { viewKey: string; children: ReactElement }) {
-  const [views] = useState(() => new HandoverViews());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const current = views.show(viewKey, children);
-  const leaving = views.leaving;
+  const [views, setViews] = useState<Views>(() => ({
+    current: { key: viewKey, element: children },
+    leaving: null,
+  }));
+  let { current, leaving } = views;
+  // The views follow the props while drawing: the one being left keeps its last element, so it
+  // is drawn again as it was, without running its component.
+  if (current.key !== viewKey || current.element !== children) {
+    const replaced = current.key !== viewKey;
+    leaving = replaced && DRAWS_IN_STAGES ? current : leaving?.key === viewKey ? null : leaving;
+    current = { key: viewKey, element: children };
+    setViews({ current, leaving });
+  }
 
   const leavingKey = leaving?.key;
   useEffect(() => {
     if (leavingKey === undefined) return;
-    return afterFrames(LEAVING_FRAMES, () => {
-      views.dropLeaving();
-      redraw();
-    });
-  }, [views, leavingKey]);
+    return afterFrames(LEAVING_FRAMES, () =>
+      setViews((shown) =>
+        shown.leaving?.key === leavingKey ? { ...shown, leaving: null } : shown,
+      ),
+    );
+  }, [leavingKey]);
 
   return (
     <>

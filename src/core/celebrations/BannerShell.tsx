@@ -9,6 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '../../platform/animation';
+import { AnimatedView } from '../../platform/animatedView';
 import { theme } from '../theme/theme';
 
 /** Above the top edge, out of sight, where a banner starts and ends. */
@@ -42,12 +43,12 @@ interface BannerShellProps {
 /** The frame the level-up and trophy banners share: a rounded card across the top of the screen. */
 export function BannerShell({ offset, style, children }: BannerShellProps) {
   return (
-    <Animated.View
+    <AnimatedView
       accessibilityRole="alert"
       style={[styles.banner, style, { transform: [{ translateY: offset }] }]}
     >
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
