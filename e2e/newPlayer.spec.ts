@@ -181,14 +181,11 @@ test('a new player finds every game and every account screen from the first scre
 
   // Playing signed in makes the account's statistics and trophies grow.
   await openTab(page, 'Profile');
-  // Known fault: after a log-in on the Login screen the tab shows the account only once its copy
-  // of the guest's profile has turned stale, not at once as after a log-out.
-  await expect(profile.getByTestId('profile-name')).toHaveText(nickname, {
-    timeout: PROFILE_STALE_MS + 5000,
-  });
+  await expect(profile.getByTestId('profile-name')).toHaveText(nickname);
   await expect(figure(page, 'Questions answered')).toHaveText('2');
   await expect(figure(page, 'Trophies')).toHaveText('0');
-  await page.getByRole('button', { name: 'Trophies', exact: true }).click();
+  // A click scrolls its target into view, which shifts the root sideways while the tab slides in.
+  await tapWhereDrawn(page.getByRole('button', { name: 'Trophies', exact: true }));
   await expect(page.getByText('Daily Hat-trick', { exact: true })).toBeVisible();
   await shot(page, 'trophies-before');
   await closePopup(page);

@@ -19,7 +19,8 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 async function main() {
-  const server = spawn('npx', ['tsx', 'local-server/main.ts'], {
+  // Node itself runs the server, with no wrapper in between that might not pass a stop signal on.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'local-server/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, PORT: String(serverPort) },
   });

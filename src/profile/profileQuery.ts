@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
@@ -56,27 +56,34 @@ export function useFetchProfile() {
 }
 
 /**
- * Fetches the profile again when the tab gains focus with a stale copy, when the copy turns stale
- * while the tab stays in view, and at every change of the signed-in player, stale or not.
+ * Fetches the profile again when the tab gains focus with a stale copy and when the copy turns
+ * stale while the tab stays in view.
  */
 export function useProfileRefetchRules({
   focused,
   isStale,
   refetch,
 }: Pick<ReturnType<typeof useFetchProfile>, 'focused' | 'isStale' | 'refetch'>) {
-  const authStore = useAuthStore();
-
   useEffect(() => {
     if (focused && isStale) void refetch({ cancelRefetch: false });
   }, [focused, isStale, refetch]);
+}
 
+/**
+ * Fetches the profile again at every change of the signed-in player, stale or not: at once where
+ * the tab is drawn, otherwise as soon as it is. It is held by the app's root because the tab is
+ * drawn anew when the player comes back to it from the account screens, and a tab drawn anew would
+ * take the last player's figures for fresh. A fetch still under way carries the old session: it is
+ * replaced.
+ */
+export function useProfileFollowsPlayer(client: QueryClient) {
+  const authStore = useAuthStore();
   useEffect(
     () =>
       reaction(
         () => authStore.user,
-        // A fetch still under way carries the old session: it is replaced.
-        () => void refetch(),
+        () => void client.invalidateQueries({ queryKey: profileQueryKey() }),
       ),
-    [authStore, refetch],
+    [authStore, client],
   );
 }

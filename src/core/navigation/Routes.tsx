@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PitchBackground } from '../../components/PitchBackground';
 import { splash } from '../../platform/splash';
+import { useProfileFollowsPlayer } from '../../profile/profileQuery';
 import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
@@ -37,6 +38,7 @@ const EventQuestionScreen = lazyScreen(() => loadScreens().then((m) => m.EventQu
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 
 export function Routes() {
+  useProfileFollowsPlayer(queryClient);
   return (
     <QueryClientProvider client={queryClient}>
       <View style={styles.page}>

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Linking } from 'react-native';
 
 import { AppContext } from '../../core/app/AppContext';
@@ -14,6 +15,7 @@ import { pushStandIn } from '../../platform/push.web';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { ProfileStats } from '../../protocol/profile';
 import type { RecordedRequest } from '../../test-support/fetchMock';
+import { useProfileFollowsPlayer } from '../profileQuery';
 import { ProfileTab } from '../ProfileTab';
 
 let mockFocused = true;
@@ -104,18 +106,34 @@ async function settle(ms = 0) {
   await act(async () => undefined);
 }
 
+function AppRoot() {
+  useProfileFollowsPlayer(client);
+  return null;
+}
+
+/**
+ * The tab as the app draws it, under the app's root. A screen over it hides it; a return from the
+ * account screens draws it anew.
+ */
+const tab = (state: 'visible' | 'hidden' | 'gone' = 'visible') => (
+  <QueryClientProvider client={client}>
+    <AppContext.Provider
+      value={{ playerStore, authStore, getCustomMatchSubjectGroups: () => new Promise(() => {}) }}
+    >
+      <AppRoot />
+      <PortalProvider>
+        {state !== 'gone' && (
+          <Activity mode={state}>
+            <ProfileTab />
+          </Activity>
+        )}
+      </PortalProvider>
+    </AppContext.Provider>
+  </QueryClientProvider>
+);
+
 async function showTab() {
-  await render(
-    <QueryClientProvider client={client}>
-      <AppContext.Provider
-        value={{ playerStore, authStore, getCustomMatchSubjectGroups: () => new Promise(() => {}) }}
-      >
-        <PortalProvider>
-          <ProfileTab />
-        </PortalProvider>
-      </AppContext.Provider>
-    </QueryClientProvider>,
-  );
+  await render(tab());
   await settle();
 }
 
@@ -197,21 +215,7 @@ describe('ProfileTab', () => {
     });
     await showTab();
     mockFocused = false;
-    await screen.rerender(
-      <QueryClientProvider client={client}>
-        <AppContext.Provider
-          value={{
-            playerStore,
-            authStore,
-            getCustomMatchSubjectGroups: () => new Promise(() => {}),
-          }}
-        >
-          <PortalProvider>
-            <ProfileTab />
-          </PortalProvider>
-        </AppContext.Provider>
-      </QueryClientProvider>,
-    );
+    await screen.rerender(tab());
     await settle();
     await act(() => signIn());
     await settle();
@@ -219,6 +223,36 @@ describe('ProfileTab', () => {
     expect(requests('/v1/profile')[1]?.headers.Authorization).toBe('Bearer secret');
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
   });
+
+  test.each([
+    [
+      'hidden under another screen',
+      () => screen.rerender(tab('hidden')),
+      () => screen.rerender(tab()),
+    ],
+    ['drawn anew', () => screen.rerender(tab('gone')), () => screen.rerender(tab())],
+  ])(
+    'a tab %s while the player signs in never shows the guest’s fresh copy as theirs',
+    async (_, leave, comeBack) => {
+      const requests = serve({
+        '/v1/profile': [
+          { status: 200, body: { ...PROFILE, name: 'Guest1234' } },
+          { status: 200, body: PROFILE },
+        ],
+        '/v1/trophies': [{ status: 200, body: [] }],
+      });
+      await showTab();
+      expect(screen.getByTestId('profile-name')).toHaveTextContent('Guest1234');
+      await leave();
+      await act(() => signIn());
+      await settle();
+      await comeBack();
+      await settle();
+      expect(requests('/v1/profile')).toHaveLength(2);
+      expect(requests('/v1/profile')[1]?.headers.Authorization).toBe('Bearer secret');
+      expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
+    },
+  );
 
   test('fetches again when the copy turns stale in view, and on focus with a stale copy only', async () => {
     const requests = serve({
