@@ -23,7 +23,11 @@ const layerZones = LAYERS.flatMap((layer, index) =>
       })),
   ),
 );
-const COMPOSITION_ROOT = ['src/core/navigation/Routes.tsx', 'src/core/navigation/BottomTabs.tsx'];
+const COMPOSITION_ROOT = [
+  'src/core/navigation/Routes.tsx',
+  'src/core/navigation/BottomTabs.tsx',
+  'src/core/navigation/screens.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,

@@ -39,11 +39,22 @@ function regionFromLocale(): string | null {
   }
 }
 
+// Working the region out loads the browser's locale data, which takes milliseconds at start; only
+// the registration form reads it, so it is worked out on that first read. It stays settable, as the
+// plain field it stands for.
+let region: { code: string | null } | null = null;
+
 export const device: DeviceAdapter = {
   uniqueId: readDeviceId(),
   osName: 'web',
   osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : 'unknown',
   deviceType: 'Desktop',
-  regionCode: regionFromLocale(),
+  get regionCode() {
+    region ??= { code: regionFromLocale() };
+    return region.code;
+  },
+  set regionCode(code: string | null) {
+    region = { code };
+  },
   isEmulator: () => Promise.resolve(false),
 };

@@ -6,6 +6,15 @@ export const FONT_WAIT_LIMIT_MS = 3000;
 
 const faceQuery = (family: string) => `16px "${family}"`;
 
+// The faces that the page declares start loading as soon as the script runs, not at the first draw
+// that waits for them: their files are already on their way, so by the end of start-up they are
+// usually in and the first screen is drawn without waiting a turn for them.
+if (typeof document !== 'undefined' && document.fonts) {
+  document.fonts.forEach((face) => {
+    face.load().catch(() => undefined);
+  });
+}
+
 function facesLoaded(families: readonly string[]): boolean {
   return families.every((family) => document.fonts.check(faceQuery(family)));
 }

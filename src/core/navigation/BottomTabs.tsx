@@ -19,11 +19,11 @@ import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
-const ProfileTab = lazyScreen(() => import('../../profile/ProfileTab').then((m) => m.ProfileTab));
-const RankingTab = lazyScreen(() => import('../../home/RankingTab').then((m) => m.RankingTab));
-const EventsTab = lazyScreen(() =>
-  import('../../events/tab/EventsTab').then((module) => module.EventsTab),
-);
+// The other tabs come with the other screens, fetched the first time one of them is shown.
+const loadScreens = () => import('./screens');
+const ProfileTab = lazyScreen(() => loadScreens().then((m) => m.ProfileTab));
+const RankingTab = lazyScreen(() => loadScreens().then((m) => m.RankingTab));
+const EventsTab = lazyScreen(() => loadScreens().then((m) => m.EventsTab));
 const eventsTabOptions = { tabBarBadge: () => <EventsTopBarBadge /> };
 
 const TAB_ICONS: Record<TabName, (props: { color: string }) => ReactNode> = {

@@ -23,30 +23,17 @@ export const navigationTheme: Theme = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Every screen but the tabs is fetched the first time it opens.
-const NonStopQuizScreen = lazyScreen(() =>
-  import('../../quiz/nonStop/NonStopQuizScreen').then((module) => module.NonStopQuizScreen),
-);
-const CustomMatchScreen = lazyScreen(() =>
-  import('../../custom-match/CustomMatch').then((module) => module.CustomMatch),
-);
-const JoinGameScreen = lazyScreen(() =>
-  import('../../custom-match/join/JoinGame').then((module) => module.JoinGame),
-);
-const RegisterScreen = lazyScreen(() =>
-  import('../../account/RegisterScreen').then((module) => module.RegisterScreen),
-);
-const LoginScreen = lazyScreen(() => import('../../account/Login').then((module) => module.Login));
-const ForgotPasswordScreen = lazyScreen(() =>
-  import('../../account/ForgotPassword').then((module) => module.ForgotPassword),
-);
-const EventScreen = lazyScreen(() => import('../../events/event/Event').then((m) => m.Event));
-const EventStandingsScreen = lazyScreen(() =>
-  import('../../events/standings/EventStandings').then((m) => m.EventStandings),
-);
-const EventQuestionScreen = lazyScreen(() =>
-  import('../../events/play/EventQuestion').then((m) => m.EventQuestion),
-);
+// Every screen but the tabs is fetched the first time one of them opens.
+const loadScreens = () => import('./screens');
+const NonStopQuizScreen = lazyScreen(() => loadScreens().then((m) => m.NonStopQuizScreen));
+const CustomMatchScreen = lazyScreen(() => loadScreens().then((m) => m.CustomMatch));
+const JoinGameScreen = lazyScreen(() => loadScreens().then((m) => m.JoinGame));
+const RegisterScreen = lazyScreen(() => loadScreens().then((m) => m.RegisterScreen));
+const LoginScreen = lazyScreen(() => loadScreens().then((m) => m.Login));
+const ForgotPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.ForgotPassword));
+const EventScreen = lazyScreen(() => loadScreens().then((m) => m.Event));
+const EventStandingsScreen = lazyScreen(() => loadScreens().then((m) => m.EventStandings));
+const EventQuestionScreen = lazyScreen(() => loadScreens().then((m) => m.EventQuestion));
 
 const hideSplash = () => splash.hide(SPLASH_FADE_MS);
 

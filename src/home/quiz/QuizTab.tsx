@@ -24,7 +24,6 @@ import {
   type CustomMatchWizardHandle,
 } from '../../custom-match/wizard/CustomMatchWizard';
 import { isDailyBannerTrophy } from './dailyTrophy';
-import { checkIfNoticationsModalShouldShow } from './notificationPrompt';
 import { StartLogo } from './StartLogo';
 import { TrophyProgressIndicator } from './TrophyProgressIndicator';
 
@@ -35,9 +34,11 @@ export const RESEND_TOAST_DELAY_MS = 1000;
 export const RESEND_TOAST_MS = 3000;
 export const RESEND_FAILED = 'Failed to send verification e-mail';
 
-// The popups are fetched the first time one of them is to be shown.
+// The popups, with the date functions of the notification popup's re-ask rule, are fetched the
+// first time one of them is to be shown or that rule is checked; the first screen waits for neither.
+const loadPopups = () => import('./QuizTabPopups');
 const QuizTabPopups = lazy(() =>
-  import('./QuizTabPopups').then((module) => ({ default: module.QuizTabPopups })),
+  loadPopups().then((module) => ({ default: module.QuizTabPopups })),
 );
 
 export type OpenPopup = 'about' | 'info' | null;
@@ -95,9 +96,16 @@ export const QuizTab = observer(function QuizTab() {
 
   useEffect(() => {
     let current = true;
-    void checkIfNoticationsModalShouldShow().then((due) => {
-      if (current) setNotificationsDue(due);
-    });
+    void loadPopups()
+      .then((module) => module.checkIfNoticationsModalShouldShow())
+      // Code that cannot be fetched counts as a failed read: the popup is not due.
+      .catch((error: unknown) => {
+        log.warn('Failed to load the notification check', error);
+        return false;
+      })
+      .then((due) => {
+        if (current) setNotificationsDue(due);
+      });
     return () => {
       current = false;
     };

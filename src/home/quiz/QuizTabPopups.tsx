@@ -13,6 +13,9 @@ import { outsideLinks } from '../../core/outsideLinks';
 import { allowNotifications, storeAnswerDay } from './notificationPrompt';
 import type { OpenPopup } from './QuizTab';
 
+// The tab asks through this module, so the rule's date functions come with the popups' code.
+export { checkIfNoticationsModalShouldShow } from './notificationPrompt';
+
 export interface QuizTabPopupsProps {
   openPopup: OpenPopup;
   onClosePopup: () => void;
