@@ -205,26 +205,15 @@ describe('ProfileTab', () => {
     expect(screen.queryByLabelText('More')).toBeNull();
   });
 
-  test('a sign-in while the tab is out of view fetches the account’s profile', async () => {
-    const requests = serve({
-      '/v1/profile': [
-        { status: 200, body: { ...PROFILE, name: 'Guest1234' } },
-        { status: 200, body: PROFILE },
-      ],
-      '/v1/trophies': [{ status: 200, body: [] }],
-    });
-    await showTab();
-    mockFocused = false;
-    await screen.rerender(tab());
-    await settle();
-    await act(() => signIn());
-    await settle();
-    expect(requests('/v1/profile')).toHaveLength(2);
-    expect(requests('/v1/profile')[1]?.headers.Authorization).toBe('Bearer secret');
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
-  });
-
   test.each([
+    [
+      'out of view',
+      async () => {
+        mockFocused = false;
+        await screen.rerender(tab());
+      },
+      async () => undefined,
+    ],
     [
       'hidden under another screen',
       () => screen.rerender(tab('hidden')),
@@ -232,7 +221,7 @@ describe('ProfileTab', () => {
     ],
     ['drawn anew', () => screen.rerender(tab('gone')), () => screen.rerender(tab())],
   ])(
-    'a tab %s while the player signs in never shows the guest’s fresh copy as theirs',
+    'a tab %s while the player signs in fetches the account’s profile',
     async (_, leave, comeBack) => {
       const requests = serve({
         '/v1/profile': [
