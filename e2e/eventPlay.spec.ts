@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { QUESTIONS } from '../local-server/data/questions';
 import { expect, openApp, tabBar, test, type ServerHandle } from './fixtures';
+import { tapWhereDrawn } from './helpers';
 
 const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
 /**
@@ -169,7 +170,8 @@ test('a guest logs in from an event, plays a round of it and reads its standings
   await expect(standings.getByText('DemoPlayer').first()).toBeVisible();
   await page.screenshot({ path: shotPath('standings-total') });
   await select.click();
-  await page.getByText(ROUND_LABEL, { exact: true }).last().click();
+  // A click waits for the option to hold still, which a sheet that settles on a busy page may not.
+  await tapWhereDrawn(page.getByText(ROUND_LABEL, { exact: true }).last());
   await expect(button(standings, ROUND_LABEL)).toBeVisible();
   await expect(standings.getByText('DemoPlayer').first()).toBeVisible();
   // Let the options sheet finish closing before the picture.
