@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Imports run one way, in the order the app is built: a folder may use those of earlier layers and
-// its own layer only. The routes and tab table are the one place that registers feature screens.
+// its own layer only. src/app, on top, puts the screens of every feature together.
 const LAYERS = [
   ['protocol', 'platform'],
   ['core', 'components', 'assets', 'test-support'],
@@ -11,6 +11,7 @@ const LAYERS = [
   ['custom-match'],
   ['events'],
   ['home', 'profile', 'account'],
+  ['app'],
 ];
 const layerZones = LAYERS.flatMap((layer, index) =>
   layer.flatMap((folder) =>
@@ -23,11 +24,6 @@ const layerZones = LAYERS.flatMap((layer, index) =>
       })),
   ),
 );
-const COMPOSITION_ROOT = [
-  'src/core/navigation/Routes.tsx',
-  'src/core/navigation/BottomTabs.tsx',
-  'src/core/navigation/screens.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,10 +52,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    files: COMPOSITION_ROOT,
-    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Playwright fixtures take `{}` and hand their value on through a `use` callback.

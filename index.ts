@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/core/App';
+import { App } from './src/app/App';
 import { appInfo } from './src/core/appInfo';
 import { mountApp } from './src/platform/mount';
 

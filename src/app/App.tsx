@@ -9,16 +9,16 @@ import { KeyboardProvider } from '../platform/keyboard';
 import { keepAwake } from '../platform/keepAwake';
 import { localNotifications } from '../platform/localNotifications';
 import { splash } from '../platform/splash';
-import { AppContextProvider } from './app/AppContext';
-import { LevelTrophyOverlay } from './celebrations/LevelTrophyOverlay';
-import { DebugContextProvider } from './debug/DebugContext';
-import { useAppFonts } from './fonts';
-import { Routes } from './navigation/Routes';
-import { ErrorBoundary } from './navigation/ScreenBoundary';
-import { ConnectionLost } from './realtime/ConnectionLost';
-import { ConnectionLostContextProvider } from './realtime/ConnectionLostContext';
-import { theme } from './theme/theme';
-import { ThemeProvider } from './theme/ThemeContext';
+import { AppContextProvider } from '../core/app/AppContext';
+import { LevelTrophyOverlay } from '../core/celebrations/LevelTrophyOverlay';
+import { DebugContextProvider } from '../core/debug/DebugContext';
+import { useAppFonts } from '../core/fonts';
+import { Routes } from './Routes';
+import { ErrorBoundary } from '../core/navigation/ScreenBoundary';
+import { ConnectionLost } from '../core/realtime/ConnectionLost';
+import { ConnectionLostContextProvider } from '../core/realtime/ConnectionLostContext';
+import { theme } from '../core/theme/theme';
+import { ThemeProvider } from '../core/theme/ThemeContext';
 
 LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 // The only local notification is a custom match's new-question notice; in the background its

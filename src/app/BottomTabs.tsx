@@ -8,14 +8,14 @@ import {
   ProfileTabIcon,
   QuizTabIcon,
   RankingTabIcon,
-} from '../../assets/icons/TabIcons';
-import { EventsTopBarBadge } from '../../events/tab/EventsTopBarBadge';
-import { QuizTab } from '../../home/quiz/QuizTab';
-import { platformMetrics } from '../../platform/metrics';
-import { theme } from '../theme/theme';
-import { lazyScreen } from './lazyScreen';
-import type { TabName, TabParamList } from './routeTypes';
-import { screenLayout } from './ScreenBoundary';
+} from '../assets/icons/TabIcons';
+import { EventsTopBarBadge } from '../events/tab/EventsTopBarBadge';
+import { QuizTab } from '../home/quiz/QuizTab';
+import { platformMetrics } from '../platform/metrics';
+import { theme } from '../core/theme/theme';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { TabName, TabParamList } from '../core/navigation/routeTypes';
+import { screenLayout } from '../core/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
 

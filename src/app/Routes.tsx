@@ -3,16 +3,16 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { PitchBackground } from '../../components/PitchBackground';
-import { splash } from '../../platform/splash';
-import { useProfileFollowsPlayer } from '../../profile/profileQuery';
-import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
+import { PitchBackground } from '../components/PitchBackground';
+import { splash } from '../platform/splash';
+import { useProfileFollowsPlayer } from '../profile/profileQuery';
+import { PushNotificationsHandler } from '../core/push/PushNotificationsHandler';
 import { BottomTabs } from './BottomTabs';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { linking } from './linking';
-import { queryClient } from './queryClient';
-import { screenLayout } from './ScreenBoundary';
-import type { RootStackParamList } from './routeTypes';
+import { queryClient } from '../core/navigation/queryClient';
+import { screenLayout } from '../core/navigation/ScreenBoundary';
+import type { RootStackParamList } from '../core/navigation/routeTypes';
 
 export const SPLASH_FADE_MS = 220;
 

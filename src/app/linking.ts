@@ -4,11 +4,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { WEB_ORIGIN } from '../config';
-import { parseEventId } from './eventId';
-import type { RootStackParamList } from './routeTypes';
-
-export { WEB_ORIGIN };
+import { WEB_ORIGIN } from '../core/config';
+import { parseEventId } from '../core/navigation/eventId';
+import type { RootStackParamList } from '../core/navigation/routeTypes';
 
 const screens: PathConfigMap<RootStackParamList> = {
   Start: {

@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import { WEB_ORIGIN } from '../core/navigation/linking';
+import { WEB_ORIGIN } from '../core/config';
 import { shareSheet } from '../platform/share';
 import { isShareDismissal } from '../platform/shareOutcome';
 

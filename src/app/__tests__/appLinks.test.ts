@@ -1,6 +1,6 @@
 import config, { APP_LINK_PATH_PREFIX, WEB_ORIGIN as CONFIGURED_ORIGIN } from '../../../app.config';
-import { WEB_ORIGIN } from '../config';
-import { linking } from '../navigation/linking';
+import { WEB_ORIGIN } from '../../core/config';
+import { linking } from '../linking';
 
 /** Every path of the deep-link table, nested ones included. */
 function linkPaths(screens: object): string[] {

@@ -1,4 +1,4 @@
-import { parseEventId } from '../eventId';
+import { parseEventId } from '../../core/navigation/eventId';
 import { getStateFromPath, linking } from '../linking';
 
 const stateOf = (path: string) => getStateFromPath(path, linking.config);
