@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 export interface CheckBoxInputProps {
   value: boolean;

@@ -6,7 +6,7 @@ import { Button } from '../components/buttons/Button';
 import { SelectInput } from '../components/SelectInput';
 import { TextField } from '../components/TextField';
 import { SmallText } from '../components/texts';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { CheckBoxInput } from './CheckBoxInput';
 import { EmailField, FormPasswordField } from './formFields';
 import { countryOptions, teamOptions, yearOptions } from './registerChoices';

@@ -8,7 +8,7 @@ import { SheetBackdrop } from '../components/SheetBackdrop';
 import { termsText, type TermsItem } from '../assets/data/termsText';
 import { Button } from '../components/buttons/Button';
 import { BaseText } from '../components/texts';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 export interface TermsSheetProps {
   isOpen: boolean;

@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { PasswordField } from '../components/PasswordField';
 import { TextField, type TextFieldProps } from '../components/TextField';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { emailRules } from './emailRule';
 
 /** What a form field takes beyond its binding to the form. */

@@ -17,8 +17,8 @@ import { Routes } from './Routes';
 import { ErrorBoundary } from '../core/navigation/ScreenBoundary';
 import { ConnectionLost } from '../core/realtime/ConnectionLost';
 import { ConnectionLostContextProvider } from '../core/realtime/ConnectionLostContext';
-import { theme } from '../core/theme/theme';
-import { ThemeProvider } from '../core/theme/ThemeContext';
+import { theme } from '../theme/theme';
+import { ThemeProvider } from '../theme/ThemeContext';
 
 LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 // The only local notification is a custom match's new-question notice; in the background its

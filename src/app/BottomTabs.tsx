@@ -12,7 +12,7 @@ import {
 import { EventsTopBarBadge } from '../events/tab/EventsTopBarBadge';
 import { QuizTab } from '../home/quiz/QuizTab';
 import { platformMetrics } from '../platform/metrics';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { TabName, TabParamList } from '../core/navigation/routeTypes';
 import { screenLayout } from '../core/navigation/ScreenBoundary';

@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssStyle } from '../core/theme/cssStyle';
-import { useTheme } from '../core/theme/ThemeContext';
-import type { Theme } from '../core/theme/theme';
+import { cssStyle } from '../theme/cssStyle';
+import { useTheme } from '../theme/ThemeContext';
+import type { Theme } from '../theme/theme';
 
 export interface BoxProps {
   children?: ReactNode;

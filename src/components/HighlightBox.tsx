@@ -1,4 +1,4 @@
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { LayoutView, type LayoutViewProps } from './LayoutView';
 
 /** A grey panel for short notes and links; every layout property passes through. */

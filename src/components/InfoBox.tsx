@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcon } from '../platform/materialIcons';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { HighlightBox } from './HighlightBox';
 import { BaseText } from './texts';
 

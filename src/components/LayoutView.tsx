@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { cssStyle, type StyleRecord } from '../core/theme/cssStyle';
+import { cssStyle, type StyleRecord } from '../theme/cssStyle';
 
 type Size = string | number;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 export interface ListBoxProps {
   style?: StyleProp<ViewStyle>;

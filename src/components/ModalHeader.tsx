@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon } from '../assets/icons/CloseIcon';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { BaseText } from './texts';
 
 export interface ModalHeaderProps {

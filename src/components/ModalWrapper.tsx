@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { KeyboardAwareScrollView, useKeyboardState } from '../platform/keyboard';
 import { platformMetrics } from '../platform/metrics';
 import { ModalHeader } from './ModalHeader';

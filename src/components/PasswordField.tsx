@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { EyeIcon, EyeSlashIcon } from '../assets/icons/EyeIcons';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { TextField, type TextFieldProps } from './TextField';
 
 /** A `TextField` for passwords, hidden until the eye is pressed. Every caller property wins. */

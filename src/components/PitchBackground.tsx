@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 /** Widths of the seven stripes from the left; the first is dark. */
 const STRIPES = [26, 65, 63, 67, 63, 65, 26];

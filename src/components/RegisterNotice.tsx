@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { RegisterWarningIcon } from '../assets/icons/RegisterWarningIcon';
 import { useAuthStore } from '../core/app/AppContext';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { BaseText } from './texts';
 
 export const REGISTER_NOTICE_TEXT = 'Register to keep track of progress';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowDownIcon } from '../assets/icons/ArrowDownIcon';
 import { SearchIcon } from '../assets/icons/SearchIcon';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottomSheet';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetTextInput } from '../platform/sheetTextInput';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { SpringView, usePillSpring } from '../platform/startButtonSpring';
 
 export interface StartPageButtonProps {

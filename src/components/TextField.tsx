@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { BaseText, SmallText } from './texts';
 
 export interface CharacterCap {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoConnectionIcon } from '../assets/icons/NoConnectionIcon';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { platformMetrics } from '../platform/metrics';
 import { BaseText } from './texts';
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { cssStyle, type StyleRecord } from '../core/theme/cssStyle';
-import type { ColorKey, FontKey } from '../core/theme/theme';
-import { useTheme } from '../core/theme/ThemeContext';
+import { cssStyle, type StyleRecord } from '../theme/cssStyle';
+import type { ColorKey, FontKey } from '../theme/theme';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface BaseTextProps extends TextProps {
   fontFamily?: FontKey;

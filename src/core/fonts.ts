@@ -4,7 +4,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
 import { useFontFaces } from '../platform/fonts';
-import { theme } from './theme/theme';
+import { theme } from '../theme/theme';
 
 const FONT_FILES = {
   [theme.fonts.regular]: Roboto_400Regular,

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../components/texts';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 export interface BigLinkProps {
   onPress: () => void;

@@ -22,7 +22,9 @@ import { CustomMatchStore } from './CustomMatchStore';
 import { INVITE_TITLE, InviteCustomMatch, inviteMessage } from './inviteCustomMatch';
 import { prepareGroupQuizChannel, useClearNoticesOnReturn } from './newQuestionNotice';
 import { CUSTOM_MATCH_NAMESPACE, useCustomMatchEvents } from './useCustomMatchEvents';
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
+
+const log = logger('custom-match');
 
 export const GAME_NOT_FOUND = 'Game not found';
 

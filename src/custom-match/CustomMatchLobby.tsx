@@ -5,7 +5,7 @@ import { Button } from '../components/buttons/Button';
 import { LottieAnimation } from '../components/LottieAnimation';
 import { Section } from '../components/Section';
 import { BaseText, LargeText } from '../components/texts';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { chunkArray } from './chunkArray';
 import { CustomMatchTable } from './CustomMatchTable';
 import { LoadingHorizontalAnimation } from './LoadingHorizontalAnimation';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SmallText } from '../components/texts';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 export interface CustomMatchTableProps {
   headerItems: readonly string[];

@@ -1,7 +1,9 @@
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
 import { WEB_ORIGIN } from '../core/config';
 import { shareSheet } from '../platform/share';
 import { isShareDismissal } from '../platform/shareOutcome';
+
+const log = logger('custom-match');
 
 export const INVITE_TITLE = 'Join Pitchwit';
 

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { localNotifications } from '../platform/localNotifications';
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
+
+const log = logger('custom-match');
 
 export const GROUP_QUIZ_CHANNEL = {
   id: 'pwt-group',

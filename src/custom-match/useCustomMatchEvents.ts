@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { readWire } from '../core/api/wire';
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
 import type { PlayerStore } from '../core/player/PlayerStore';
 import { listenChecked } from '../core/realtime/checkedListeners';
 import type { NamespaceSocket } from '../core/realtime/connection';
@@ -15,6 +15,8 @@ import { CUSTOM_MATCH_NAMESPACE } from '../protocol/namespaces';
 import type { AnswerNumber } from '../protocol/quiz';
 import type { CustomMatchStore } from './CustomMatchStore';
 import { showNotification } from './newQuestionNotice';
+
+const log = logger('custom-match');
 
 export { CUSTOM_MATCH_NAMESPACE };
 /** Sent as the time to answer when neither an arrival time nor the question's duration is known. */

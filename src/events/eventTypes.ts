@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import LeagueSymbol from '../assets/images/League_Symbol.png';
 import MatchSymbol from '../assets/images/Match_Symbol.png';
 import TournamentSymbol from '../assets/images/Tournament_Symbol.png';
-import type { ColorKey } from '../core/theme/theme';
+import type { ColorKey } from '../theme/theme';
 
 export interface EventTypeLook {
   /** The card's border; none keeps the box's own. */

@@ -9,7 +9,7 @@ import { RegisterNotice } from '../components/RegisterNotice';
 import { SelectInput } from '../components/SelectInput';
 import { BaseText, HeaderTitle } from '../components/texts';
 import { AppContext } from '../core/app/AppContext';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import type { CustomMatchSubject } from '../custom-match/subjects';
 import { useCreateCustomMatch } from '../custom-match/wizard/createCustomMatch';
 import { WorldRankingList } from '../quiz/ranking/WorldRankingList';

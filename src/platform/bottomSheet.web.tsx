@@ -8,6 +8,10 @@ import type {
 } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ComponentProps, type ComponentRef, type Ref } from 'react';
 
+import { logger } from '../logging/logger';
+
+const log = logger('platform');
+
 export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 /** What a sheet's owner holds to open and close it. */
@@ -32,7 +36,7 @@ export function loadBottomSheet(): Promise<SheetLibrary> {
 
 /** Starts fetching the sheet ahead of its first drawing, for a screen that will surely show one. */
 export function preloadBottomSheet(): void {
-  loadBottomSheet().catch((error: unknown) => console.error('Bottom sheet failed to load', error));
+  loadBottomSheet().catch((error: unknown) => log.error('Bottom sheet failed to load', error));
 }
 
 function useSheetLibrary(): SheetLibrary | null {
@@ -44,7 +48,7 @@ function useSheetLibrary(): SheetLibrary | null {
       .then((module) => {
         if (shown) setLoaded(module);
       })
-      .catch((error: unknown) => console.error('Bottom sheet failed to load', error));
+      .catch((error: unknown) => log.error('Bottom sheet failed to load', error));
     return () => {
       shown = false;
     };

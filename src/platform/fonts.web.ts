@@ -1,6 +1,10 @@
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { logger } from '../logging/logger';
+
+const log = logger('platform');
+
 /** A face that has not arrived by then is drawn in the system face, as a failed load would be. */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
@@ -38,7 +42,7 @@ export function useFontFaces(files: Record<string, FontSource>): boolean {
     };
     const limit = setTimeout(done, FONT_WAIT_LIMIT_MS);
     Promise.all(families.map((family) => document.fonts.load(faceQuery(family))))
-      .catch((error: unknown) => console.warn('Fonts failed to load', error))
+      .catch((error: unknown) => log.warn('Fonts failed to load', error))
       .finally(done);
     return () => {
       waiting = false;

@@ -2,6 +2,10 @@ import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 
+import { logger } from '../logging/logger';
+
+const log = logger('platform');
+
 export type LottieSource = AnimationObject | { uri: string };
 
 export interface LottiePlayerProps {
@@ -39,7 +43,7 @@ export function LottiePlayer({ source, loop }: LottiePlayerProps) {
       })
       .catch((error: unknown) => {
         // A broken document or a failed fetch must not take the screen down: the space stays empty.
-        console.error('Lottie animation failed to load', error);
+        log.error('Lottie animation failed to load', error);
       });
     return () => {
       removed = true;

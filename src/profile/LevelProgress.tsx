@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ProgressBar } from '../components/ProgressBar';
 import { BaseText, SmallText } from '../components/texts';
 import { usePlayerStore } from '../core/app/AppContext';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import { bubbleLeftPercent, levelFigures } from './levelFigures';
 
 /**

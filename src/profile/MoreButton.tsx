@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcon } from '../platform/materialIcons';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 
 const SPACE_AROUND = 12;
 

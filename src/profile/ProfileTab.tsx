@@ -8,9 +8,9 @@ import { PageWrapper } from '../components/PageWrappers';
 import { RegisterNotice } from '../components/RegisterNotice';
 import { BaseText, SmallText } from '../components/texts';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
 import { outsideLinks } from '../core/outsideLinks';
-import { theme } from '../core/theme/theme';
+import { theme } from '../theme/theme';
 import type { ProfileStats } from '../protocol/profile';
 import { AllStatsPopup } from './AllStatsPopup';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
@@ -27,6 +27,8 @@ import {
 import { useFetchProfile, useProfileRefetchRules } from './profileQuery';
 import { TrophiesPopup } from './TrophiesPopup';
 import { usePushSwitch } from './usePushSwitch';
+
+const log = logger('profile');
 
 const NO_LEVEL = { level: 0, experience: 0 } as const;
 const NAME_SHADOW = '0px 0px 16px rgba(0, 0, 0, 0.25)';

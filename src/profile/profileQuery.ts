@@ -7,8 +7,10 @@ import { restRequest } from '../core/api/rest';
 import { readWire } from '../core/api/wire';
 import { useAuthStore } from '../core/app/AppContext';
 import { QUERY_STALE_TIME_MS } from '../core/navigation/queryClient';
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
 import { ProfileStatsSchema, type ProfileStats } from '../protocol/profile';
+
+const log = logger('profile');
 
 export const PROFILE_PATH = '/v1/profile';
 

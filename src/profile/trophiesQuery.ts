@@ -3,9 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { restRequest } from '../core/api/rest';
 import { readWire } from '../core/api/wire';
 import { useAuthStore } from '../core/app/AppContext';
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
 import { QUERY_STALE_TIME_MS } from '../core/navigation/queryClient';
 import { TrophyListSchema, type TrophyList } from '../protocol/profile';
+
+const log = logger('profile');
 
 export const TROPHIES_PATH = '/v1/trophies';
 

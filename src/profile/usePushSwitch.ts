@@ -1,11 +1,13 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '../core/log';
+import { logger } from '../logging/logger';
 import type { PlayerStore } from '../core/player/PlayerStore';
 import { push } from '../platform/push';
 import { showSystemToast } from '../platform/systemToast';
 import { updateNotifications } from './notificationSettings';
+
+const log = logger('profile');
 
 /** Pending until the first permission check has answered; the switch takes no press until then. */
 export type PushState = 'pending' | 'on' | 'off';

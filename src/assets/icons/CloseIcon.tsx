@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 /** An X of two crossing bars, 16 by 16, centred at (8, 13) of its 16 by 25 box. */
 const CROSS =

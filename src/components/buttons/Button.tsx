@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { SpringBody, useButtonSpring } from '../../platform/buttonSpring';
 import { platformMetrics } from '../../platform/metrics';
 import { BaseText } from '../texts';

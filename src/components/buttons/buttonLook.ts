@@ -1,5 +1,5 @@
-import type { ColorKey, FontKey } from '../../core/theme/theme';
-import { theme } from '../../core/theme/theme';
+import type { ColorKey, FontKey } from '../../theme/theme';
+import { theme } from '../../theme/theme';
 
 export interface ButtonFlags {
   selected?: boolean;

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcon } from '../../platform/materialIcons';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import {
   SpringView,
   usePopoverSprings,

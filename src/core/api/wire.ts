@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
-import { log } from '../log';
+import { logger } from '../../logging/logger';
+
+const log = logger('wire');
 
 /**
  * Checks a record that came from a server against its schema, where it enters the app. A record

@@ -10,8 +10,10 @@ import {
   removeStoredToken,
   removeStoredUser,
 } from '../auth/sessionStorage';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
 import { getFcmToken } from './fcmToken';
+
+const log = logger('start-up');
 
 /** A key that cannot be read counts as nothing stored, so start-up always ends. */
 async function readKey(read: () => Promise<string | null>, key: string): Promise<string | null> {

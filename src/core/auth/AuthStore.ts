@@ -7,7 +7,7 @@ import {
 } from '../../protocol/game';
 import { restRequest } from '../api/rest';
 import { readWire } from '../api/wire';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
 import { makeToken, makeUser, type Token, type User } from './records';
 import {
   removeStoredToken,
@@ -15,6 +15,8 @@ import {
   writeStoredToken,
   writeStoredUser,
 } from './sessionStorage';
+
+const log = logger('session');
 
 export type { FieldError, RegisterResponse } from '../../protocol/game';
 

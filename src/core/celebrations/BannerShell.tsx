@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '../../platform/animation';
 import { AnimatedView } from '../../platform/animatedView';
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 
 /** Above the top edge, out of sight, where a banner starts and ends. */
 const HIDDEN_OFFSET = -100;

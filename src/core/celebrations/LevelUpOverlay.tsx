@@ -6,7 +6,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, SmallText } from '../../components/texts';
 import { IN_OUT_EASE } from '../../components/utils';
 import { useNativeDriver } from '../../platform/animation';
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 import { BannerShell, useBannerSlide } from './BannerShell';
 import { RollingNumber } from './RollingNumber';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SmallTrophyIcon } from '../../assets/icons/SmallTrophyIcon';
 import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText } from '../../components/texts';
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 import { BannerShell, useBannerSlide } from './BannerShell';
 import { RollingNumber } from './RollingNumber';
 

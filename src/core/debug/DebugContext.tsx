@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
+
+const log = logger('debug');
 
 export interface DebugMessage {
   date: Date;

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { MediumText } from '../../components/texts';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
 import { returnToStart } from './returnToStart';
+
+const log = logger('navigation');
 
 export const SCREEN_FAULT_TEXT = 'Something went wrong';
 export const BACK_TO_TABS_TEXT = 'Back to the quiz';

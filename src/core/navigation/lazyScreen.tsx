@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 
 /**
  * How long a screen still on its way shows nothing: about two frames. A screen that arrives within

@@ -6,9 +6,11 @@ import {
   type UserId,
 } from '../../protocol/game';
 import { GAME_NAMESPACE } from '../../protocol/namespaces';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
 import { listenChecked } from '../realtime/checkedListeners';
 import type { NamespaceSocket } from '../realtime/connection';
+
+const log = logger('player');
 
 type GameSocket = NamespaceSocket<typeof GAME_NAMESPACE>;
 

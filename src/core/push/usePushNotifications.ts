@@ -7,9 +7,11 @@ import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { useAuthStore } from '../app/AppContext';
 import { parseEventId } from '../navigation/eventId';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
 import { navigateTo } from '../navigation/navigateTo';
 import { returnToStart } from '../navigation/returnToStart';
+
+const log = logger('push');
 
 /**
  * A tapped message about an event opens that event and has it fetched again; messages that arrive

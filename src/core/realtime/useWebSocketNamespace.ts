@@ -3,10 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { GAME_NAMESPACE, type Namespace } from '../../protocol/namespaces';
 import { WS_URL } from '../config';
 import { useDebugCollecting, useDebugMessage } from '../debug/DebugContext';
-import { log } from '../log';
+import { logger } from '../../logging/logger';
 import { openConnection, type Connection, type NamespaceSocket } from './connection';
 import { debugPreview } from './debugPreview';
 import { useConnectionLostToast } from './ConnectionLostContext';
+
+const log = logger('realtime');
 
 export { GAME_NAMESPACE };
 /** How long a dropped "/game" link may stay down before "No connection" shows. */

@@ -3,7 +3,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { AuthStore } from '../../core/auth/AuthStore';
 import { PlayerStore } from '../../core/player/PlayerStore';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { backKeyStandIn } from '../../platform/backKey.web';
 import { localNotificationsStandIn } from '../../platform/localNotifications.web';
 import { shareStandIn } from '../../test-support/shareStandIn';

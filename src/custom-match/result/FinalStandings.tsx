@@ -9,7 +9,7 @@ import { TextSlideAnimation } from '../../components/TextSlideAnimation';
 import { BaseText, LargeText } from '../../components/texts';
 import { animationTiming, LINEAR } from '../../components/utils';
 import { returnToStart } from '../../core/navigation/returnToStart';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { CUSTOM_MATCH_QUESTIONS, type CustomMatchSummary } from '../../protocol/customMatch';
 import { RankingList } from '../../quiz/ranking/RankingList';
 import { sortPlayersFinished } from '../playerOrdering';

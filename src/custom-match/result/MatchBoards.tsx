@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { SelectInput, type SelectOption } from '../../components/SelectInput';
 import { AppContext } from '../../core/app/AppContext';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import type { CustomMatchSubjectGroup } from '../../protocol/game';
 import { WorldRankingList } from '../../quiz/ranking/WorldRankingList';
+
+const log = logger('custom-match');
 
 export const NON_STOP_BOARD_OPTION: SelectOption<string> = { label: 'Non-stop Quiz', value: '' };
 

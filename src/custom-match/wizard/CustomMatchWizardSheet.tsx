@@ -13,7 +13,7 @@ import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { Link } from '../../components/Link';
 import { BaseText, SmallText } from '../../components/texts';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import type { CustomMatchSubject, CustomMatchSubjectGroup } from '../../protocol/game';
 import { CustomMatchWizardFooter, type WizardNavigation } from './CustomMatchWizardFooter';
 import { CustomMatchWizardHeader } from './CustomMatchWizardHeader';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { TextFieldInput } from '../../components/TextField';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 export interface SearchInputProps {
   searchTerm: string;

@@ -3,10 +3,12 @@ import { useCallback, useRef } from 'react';
 import { restRequest } from '../../core/api/rest';
 import { readWire } from '../../core/api/wire';
 import { useAuthStore } from '../../core/app/AppContext';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import type { CustomMatchParams } from '../../core/navigation/routeTypes';
 import { createRequestOf, NewMatchCodeSchema } from '../../protocol/customMatchCreation';
 import type { CustomMatchSubject } from '../../protocol/game';
+
+const log = logger('custom-match');
 
 export const CREATE_PATH = '/v1/custom-match/create';
 

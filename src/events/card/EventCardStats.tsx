@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { placementColours, progressFill, statRows, type StatsValues } from './statTexts';
 
 /** A finished event the player took no question in. */

@@ -1,4 +1,4 @@
-import type { ColorKey } from '../../core/theme/theme';
+import type { ColorKey } from '../../theme/theme';
 import type { QuizEvent } from '../../protocol/events';
 import { capitalize } from '../capitalize';
 import {

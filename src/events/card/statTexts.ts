@@ -1,4 +1,4 @@
-import type { ColorKey } from '../../core/theme/theme';
+import type { ColorKey } from '../../theme/theme';
 
 export interface StatsValues {
   currentTotalPlacement?: number | null;

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 /** A left-pointing arrow on a 26 × 26 box: a shaft and two 45° bars that meet at the left middle. */
 export function BackArrowIcon() {

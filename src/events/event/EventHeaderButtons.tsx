@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcon } from '../../platform/materialIcons';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { BackArrowIcon } from './BackArrowIcon';
 
 export interface BackButtonProps {

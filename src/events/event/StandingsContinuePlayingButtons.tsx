@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons/Button';
 import { useAuthStore } from '../../core/app/AppContext';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import { platformMetrics } from '../../platform/metrics';
 import type { QuizEvent } from '../../protocol/events';
 import { isCompleted, isHistorical, isUpcoming } from '../eventFunctions';
+
+const log = logger('events');
 
 export interface StandingsContinuePlayingButtonsProps {
   event: QuizEvent;

@@ -9,7 +9,7 @@ import { BaseText } from '../../components/texts';
 import { getCorrectResultText } from '../../components/utils';
 import { useAuthStore } from '../../core/app/AppContext';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import type { AnswerNumber } from '../../quiz/records';
 import { singleEventKey } from '../queries/event';
 import { useEventUpdateAnswer } from '../queries/eventAnswer';

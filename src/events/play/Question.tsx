@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { platformMetrics } from '../../platform/metrics';
 import {
   AnswerButtons,

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { BaseText, LargeText } from '../../components/texts';
 import { animationTiming } from '../../components/utils';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import type { AnswerResponse } from '../../quiz/records';
 import { QuestionResult } from './QuestionResult';
 import { AnimatedView } from '../../platform/animatedView';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
+import { logger } from '../../logging/logger';
 import { showSystemToast } from '../../platform/systemToast';
 import {
   EventQuestionInstanceSchema,
@@ -15,6 +16,8 @@ import { activeEventsCountKey } from './activeEvents';
 import { singleEventKey } from './event';
 import { accessTokenOf, eventRequest, pathId, readRecord } from './eventRequest';
 import { eventsListKey } from './eventsList';
+
+const log = logger('events');
 
 export const FETCH_QUESTION_FAILED = 'Failed to fetch question';
 
@@ -114,7 +117,7 @@ export function useEventQuestion(
     try {
       const question = await fetchQuestion(authStore, id);
       if (question === null) throw new NoQuestionError(id);
-      console.log('onSuccess');
+      log.debug('onSuccess');
       latest.current.onArrival();
       recordTakenQuestion(client, latest.current.event, accessTokenOf(authStore));
       return question;

@@ -2,12 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
+import { logger } from '../../logging/logger';
 import {
   EventStandingsEntrySchema,
   type EventRound,
   type EventStandingsEntry,
 } from '../../protocol/events';
 import { eventRequest, pathId, readRecordList } from './eventRequest';
+
+const log = logger('events');
 
 /** A round's own board for a real round; the whole event's for none, 0 or the pseudo-round. */
 export function eventStandingsPath(round: EventRound | null | undefined, eventId: number): string {
@@ -27,7 +30,7 @@ export async function fetchEventInstanceStandings(
   round: EventRound | null | undefined,
   eventId: number,
 ): Promise<EventStandingsEntry[] | null> {
-  console.log('fetchEventInstanceStandings');
+  log.debug('fetchEventInstanceStandings');
   const { body } = await eventRequest(authStore, eventStandingsPath(round, eventId));
   return readRecordList(EventStandingsEntrySchema, body, `standings of event ${eventId}`);
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 export function EventsSectionHeader({
   text,

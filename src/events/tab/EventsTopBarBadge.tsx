@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { useNumberOfActiveEvents } from '../queries/activeEvents';
 
 /** The count of events whose open round waits for the player, on the Events tab. */

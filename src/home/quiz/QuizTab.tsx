@@ -15,10 +15,10 @@ import { FullPageWrapper } from '../../components/PageWrappers';
 import { StartPageButton } from '../../components/StartPageButton';
 import { Toast } from '../../components/Toast';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import type { TrophyProgress } from '../../core/player/records';
 import type { TabParamList } from '../../core/navigation/routeTypes';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import {
   CustomMatchWizard,
   type CustomMatchWizardHandle,
@@ -26,6 +26,8 @@ import {
 import { isDailyBannerTrophy } from './dailyTrophy';
 import { StartLogo } from './StartLogo';
 import { TrophyProgressIndicator } from './TrophyProgressIndicator';
+
+const log = logger('home');
 
 /** The wait before the wizard opens for a new game asked for by a finished match. */
 export const OPEN_WIZARD_DELAY_MS = 200;

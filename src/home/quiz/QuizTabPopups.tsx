@@ -8,10 +8,12 @@ import { InfoBox } from '../../components/InfoBox';
 import { PopupModal } from '../../components/PopupModal';
 import { BaseText } from '../../components/texts';
 import { usePlayerStore } from '../../core/app/AppContext';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import { outsideLinks } from '../../core/outsideLinks';
 import { allowNotifications, storeAnswerDay } from './notificationPrompt';
 import type { OpenPopup } from './QuizTab';
+
+const log = logger('home');
 
 // The tab asks through this module, so the rule's date functions come with the popups' code.
 export { checkIfNoticationsModalShouldShow } from './notificationPrompt';

@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 /*
  * The start page's word mark: "PITCH" over "WIT" in block letters on off-white plates, tilted to

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText } from '../../components/texts';
 import type { TrophyProgress } from '../../core/player/records';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { platformMetrics } from '../../platform/metrics';
 
 export interface TrophyProgressIndicatorProps {

@@ -7,10 +7,12 @@ import { parse } from 'date-fns/parse';
 
 import { restRequest } from '../../core/api/rest';
 import { getFcmToken } from '../../core/app/fcmToken';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import type { PushPermission } from '../../platform/types';
+
+const log = logger('home');
 
 export const NOTIFICATION_MODAL_KEY = '@hasShownNotificationModal';
 /** The popup asks again once its last answer is more than this many days old. */

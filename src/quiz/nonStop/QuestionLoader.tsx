@@ -7,7 +7,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, LargeText } from '../../components/texts';
 import { useAnimation } from '../../components/useAnimation';
 import { animationTiming, LINEAR } from '../../components/utils';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { LoadingVerticalAnimation } from './LoadingVerticalAnimation';
 
 /** How long the box takes to unfold; the ball is drawn only once it has. */

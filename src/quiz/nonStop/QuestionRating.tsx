@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseText, SmallText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { platformMetrics } from '../../platform/metrics';
 import { useRateQuestion, type QuestionRatingValue } from './questionRating';
 import type { QuizQuestion } from '../../protocol/quiz';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
+
+const log = logger('quiz');
 
 /** The sheet closes this long before the result ends, so that it is gone when the question comes. */
 export const RATING_CLOSE_BEFORE_END_MS = 2000;

@@ -6,7 +6,7 @@ import { ListBox } from '../../components/ListBox';
 import { BaseText, SmallText } from '../../components/texts';
 import { useAnimation } from '../../components/useAnimation';
 import type { Trophy, TrophyProgress } from '../../protocol/game';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { QuestionRating } from './QuestionRating';
 import { QuestionResult } from '../question/QuestionResult';
 import { QuestionStatusBar } from '../question/QuestionStatusBar';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { MaterialCommunityIcon } from '../../platform/materialIcons';
 import { LayoutView } from '../../components/LayoutView';
 import { BaseText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 /** The header's count of players in the live quiz; the word stays plural for one player. */
 export const UserCount = memo(function UserCount({

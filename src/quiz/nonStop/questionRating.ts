@@ -1,7 +1,9 @@
 import { useAuthStore } from '../../core/app/AppContext';
 import { restRequest } from '../../core/api/rest';
 import type { Identifier, QuestionRatingRequest, QuestionRatingValue } from '../../protocol/quiz';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
+
+const log = logger('quiz');
 
 export type { QuestionRatingRequest, QuestionRatingValue };
 

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import { listenChecked } from '../../core/realtime/checkedListeners';
 import type { NamespaceSocket } from '../../core/realtime/connection';
 import { NON_STOP_NAMESPACE } from '../../protocol/namespaces';
 import { nonStopServerEvents, type AnswerNumber, type AnswersSummary } from '../../protocol/quiz';
 import type { NonStopQuizStore } from './NonStopQuizStore';
+
+const log = logger('quiz');
 
 export { NON_STOP_NAMESPACE };
 export type { NonStopInit } from '../../protocol/quiz';

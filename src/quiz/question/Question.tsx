@@ -6,7 +6,7 @@ import { Button } from '../../components/buttons/Button';
 import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, LargeText, MediumText } from '../../components/texts';
 import { animationTiming } from '../../components/utils';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { QuestionStatusBar } from './QuestionStatusBar';
 import { useQuestionSchedule } from './questionSchedule';
 import type { AnswerNumber, AnswersSummary, QuestionInstance } from '../../protocol/quiz';

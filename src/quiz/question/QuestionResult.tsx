@@ -10,7 +10,7 @@ import { TextWaveAnimation } from '../../components/TextWaveAnimation';
 import { BaseText, LargeText } from '../../components/texts';
 import { useAnimation } from '../../components/useAnimation';
 import { animationTiming, IN_OUT_EASE, LINEAR } from '../../components/utils';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { CUSTOM_MATCH_QUESTIONS } from '../../protocol/customMatch';
 import { useNativeDriver } from '../../platform/animation';
 import type { AnswerResponse } from '../../protocol/quiz';

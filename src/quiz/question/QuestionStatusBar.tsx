@@ -7,7 +7,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, SmallText } from '../../components/texts';
 import { usePlayerStore } from '../../core/app/AppContext';
 import type { PlayerStore } from '../../core/player/PlayerStore';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { CUSTOM_MATCH_QUESTIONS } from '../../protocol/customMatch';
 import { platformMetrics } from '../../platform/metrics';
 

@@ -5,7 +5,7 @@ import { CorrectAnswerIcon, WrongAnswerIcon } from '../../assets/icons/AnswerIco
 import { BaseText, SmallText } from '../../components/texts';
 import { useAnimation } from '../../components/useAnimation';
 import { average, LINEAR, nth } from '../../components/utils';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { correctAnswers, lastAnswer } from './playerAnswers';
 import type { CustomMatchPlayer } from '../../protocol/customMatch';
 import { formatAnswerSeconds } from './numberTexts';

@@ -1,9 +1,11 @@
 import { useAuthStore } from '../../core/app/AppContext';
 import { restRequest } from '../../core/api/rest';
 import { readWireAnswer } from '../../core/api/wire';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import { StandingsSchema, type StandingsEntry } from '../../protocol/ranking';
 import { useRankingQuery, type RankingQuery } from './rankingQuery';
+
+const log = logger('quiz');
 
 /** The board of one custom-match subject lives under this path followed by the subject's type. */
 export const CUSTOM_MATCH_RANKING_PATH = '/v1/custom-match/ranking/';

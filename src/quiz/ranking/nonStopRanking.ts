@@ -1,8 +1,10 @@
 import { restRequest } from '../../core/api/rest';
 import { readWireAnswer } from '../../core/api/wire';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
 import { NonStopRankingSchema, type NonStopRankingEntry } from '../../protocol/ranking';
 import { useRankingQuery, type RankingQuery } from './rankingQuery';
+
+const log = logger('quiz');
 
 export const RANKING_PATH = '/v1/ranking';
 

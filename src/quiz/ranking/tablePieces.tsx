@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { BaseText, SmallText } from '../../components/texts';
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 
 /** Every board row: 5 above, a 16-point line, 6 below. The lists place rows by it unmeasured. */
 export const BOARD_ROW_HEIGHT = 27;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '../../theme/theme';
 import { handleShare } from './trophyShare';
 
 export { handleShare } from './trophyShare';

@@ -10,7 +10,7 @@ import { BaseText, SmallText } from '../../components/texts';
 import { animationTiming } from '../../components/utils';
 import { RollingNumber } from '../../core/celebrations/RollingNumber';
 import type { TrophyProgress } from '../../protocol/game';
-import { theme, type ColorKey } from '../../core/theme/theme';
+import { theme, type ColorKey } from '../../theme/theme';
 import type { AnswerResponse } from '../../protocol/quiz';
 import { SHARE_PICTURE_SIZE, ShareView } from './ShareView';
 import { AnimatedView } from '../../platform/animatedView';

@@ -1,6 +1,8 @@
 import { fileDownload } from '../../platform/fileDownload';
 import { shareSheet } from '../../platform/share';
-import { log } from '../../core/log';
+import { logger } from '../../logging/logger';
+
+const log = logger('quiz');
 
 export const SHARE_TITLE = 'Share this trophy';
 export const SHARED_PICTURE_TYPE = 'image/png';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { theme } from '../../../core/theme/theme';
+import { theme } from '../../../theme/theme';
 import { Button, type ButtonProps } from '../Button';
 import { buttonLabelLook, buttonLook, type ButtonFlags } from '../buttonLook';
 

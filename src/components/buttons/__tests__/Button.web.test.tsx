@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../core/theme/theme';
+import { theme } from '../../../theme/theme';
 import { rgbaOf } from '../../../platform/buttonSpring.web';
 import { Button, type ButtonProps } from '../Button';
 

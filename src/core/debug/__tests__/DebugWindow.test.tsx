@@ -3,7 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { theme } from '../../../theme/theme';
 import { DebugContext, type DebugMessage } from '../DebugContext';
 import { DebugWindow } from '../DebugWindow';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { theme } from '../../../core/theme/theme';
+import { theme } from '../../../theme/theme';
 import type { CustomMatchPlayer, PlayerAnswer } from '../../../protocol/customMatch';
 import { FADE_END, RankingList, rowOpacityRange } from '../RankingList';
 

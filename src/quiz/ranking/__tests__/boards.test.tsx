@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerStore } from '../../../core/player/PlayerStore';
-import { theme } from '../../../core/theme/theme';
+import { theme } from '../../../theme/theme';
 import { renderWithPlayer } from '../../../test-support/renderWithPlayer';
 import type { NonStopRankingEntry, StandingsEntry } from '../records';
 import { WorldRankingListCustomMatchEvent } from '../WorldRankingListCustomMatchEvent';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Trophy, TrophyProgress } from '../../../protocol/game';
-import { theme } from '../../../core/theme/theme';
+import { theme } from '../../../theme/theme';
 import { fileDownloadStandIn } from '../../../platform/fileDownload.web';
 import { shareStandIn } from '../../../test-support/shareStandIn';
 import { TrophyProgressItem, type TrophyProgressItemProps } from '../TrophyProgressItem';
