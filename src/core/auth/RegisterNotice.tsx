@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RegisterWarningIcon } from '../assets/icons/RegisterWarningIcon';
-import { useAuthStore } from '../core/app/AppContext';
-import { theme } from '../theme/theme';
-import { BaseText } from './texts';
+import { RegisterWarningIcon } from '../../assets/icons/RegisterWarningIcon';
+import { BaseText } from '../../components/texts';
+import { theme } from '../../theme/theme';
+import { useAuthStore } from '../app/AppContext';
 
 export const REGISTER_NOTICE_TEXT = 'Register to keep track of progress';
 

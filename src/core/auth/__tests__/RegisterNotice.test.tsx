@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../core/app/AppContext';
-import { AuthStore } from '../../core/auth/AuthStore';
-import { PlayerStore } from '../../core/player/PlayerStore';
+import { AppContext } from '../../app/AppContext';
+import { AuthStore } from '../AuthStore';
+import { PlayerStore } from '../../player/PlayerStore';
 import { RegisterNotice } from '../RegisterNotice';
 
 const mockNavigate = jest.fn();
