@@ -3,10 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Imports run one way, in the order the app is built: a folder may use those of earlier layers and
-// its own layer only. src/app, on top, puts the screens of every feature together.
+// its own layer only. At the bottom lie the constants every layer may read (the contract, the theme,
+// the logger); the device adapters and the pictures above them; then the UI kit, the app core built
+// on it, the features, and src/app on top, which puts the screens of every feature together.
 const LAYERS = [
-  ['protocol', 'platform'],
-  ['core', 'components', 'assets', 'test-support'],
+  ['protocol', 'theme', 'logging'],
+  ['platform', 'assets'],
+  ['components'],
+  ['core', 'test-support'],
   ['quiz'],
   ['custom-match'],
   ['events'],
@@ -52,6 +56,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every console line goes through the logger, so that debug lines stay out of release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/logging/**', 'src/**/__tests__/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Playwright fixtures take `{}` and hand their value on through a `use` callback.

@@ -1,4 +1,3 @@
-import { matchOptions } from '../../../components/selectOptions';
 import { clubList, FEATURED_CLUB_COUNT } from '../clubList';
 import { countryList } from '../countryList';
 import { termsText, type TermsItem } from '../termsText';
@@ -81,16 +80,6 @@ describe('club list', () => {
     ]) {
       expect([...sorted].sort(english.compare)).toEqual(sorted);
     }
-  });
-
-  it('lists the featured block for an empty search and featured matches first', () => {
-    const options = clubList.map((name) => ({ label: name, value: name }));
-    expect(matchOptions(options, '', 28).rows.map((row) => row.label)).toEqual(featured);
-    const madrid = matchOptions(options, 'madrid', 28).rows.map((row) => row.label);
-    expect(madrid.slice(0, 2)).toEqual(['Real Madrid', 'Atlético Madrid']);
-    const unfeatured = matchOptions(options, 'fc', 28);
-    expect(unfeatured.hasMore).toBe(true);
-    expect(unfeatured.rows).toHaveLength(28);
   });
 });
 
