@@ -17,6 +17,13 @@ const LAYERS = [
   ['home', 'profile', 'account'],
   ['app'],
 ];
+// The tools share their helpers through tooling/, never through each other.
+const TOOLS = ['scripts', 'bench', 'e2e'];
+const toolZones = [...TOOLS, 'tooling'].map((folder) => ({
+  target: `./${folder}`,
+  from: TOOLS.filter((other) => other !== folder).map((other) => `./${other}`),
+  message: 'The scripts, benchmarks and browser tests share their helpers through tooling/.',
+}));
 const layerZones = LAYERS.flatMap((layer, index) =>
   layer.flatMap((folder) =>
     LAYERS.slice(index + 1)
@@ -40,6 +47,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...toolZones,
             {
               target: './src/protocol',
               from: './src',

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath, E2E_WEB_PORT } from './e2e/environment';
+import { E2E_WEB_PORT } from './e2e/environment';
+import { CHROMIUM_ARGS, chromiumPath } from './tooling/browser';
 
 export default defineConfig({
   testDir: './e2e',

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { startLocalServer, type LocalServer } from '../local-server/server';
-import { serveStatic, type StaticServer } from '../scripts/static-server';
-import { launchChromium } from './lib/browser';
+import { serveStatic, type StaticServer } from '../tooling/static-server';
+import { launchChromium } from '../tooling/browser';
 import {
   androidBundleBytes,
   BENCH_OUT,

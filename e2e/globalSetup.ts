@@ -1,4 +1,4 @@
-import { serveStatic } from '../scripts/static-server';
+import { serveStatic } from '../tooling/static-server';
 import { E2E_DIST, E2E_WEB_PORT } from './environment';
 
 /** Serves the web build for the whole run; each test starts its own local server. */

@@ -1,7 +1,7 @@
 // Builds the web app against the local server, starts the server and serves the app.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { serveStatic } from './static-server';
+import { serveStatic } from '../tooling/static-server';
 import { waitForServer } from './waitForServer';
 
 const serverPort = Number(process.env.PORT ?? 4000);

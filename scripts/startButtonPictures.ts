@@ -7,7 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchChromium } from '../bench/lib/browser';
+import { launchChromium } from '../tooling/browser';
 
 const SCALE = 3;
 const OUT_DIR = join(__dirname, '..', 'src', 'assets', 'images', 'startButtons');

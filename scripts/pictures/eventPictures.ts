@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/environment';
+import { CHROMIUM_ARGS, chromiumPath } from '../../tooling/browser';
 
 const OUT = join(__dirname, '..', '..', 'src', 'assets', 'images');
 const FONT = join(
