@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { logger } from '../../logging/logger';
 import { StartResponseSchema } from '../../protocol/game';
 import { restRequest } from '../api/rest';
 import { readWire } from '../api/wire';
@@ -10,8 +10,7 @@ import {
   removeStoredToken,
   removeStoredUser,
 } from '../auth/sessionStorage';
-import { logger } from '../../logging/logger';
-import { getFcmToken } from './fcmToken';
+import { deviceStartBody } from './deviceStart';
 
 const log = logger('start-up');
 
@@ -39,19 +38,12 @@ function parseStored(text: string | null, key: string): Record<string, unknown> 
 }
 
 async function registerDevice(token: Token | null): Promise<{ sessionVoid: boolean }> {
-  const deviceIsEmulator = await device.isEmulator();
-  const deviceFcmToken = await getFcmToken();
+  const body = await deviceStartBody();
   const response = await restRequest('/v1/start', {
     method: 'POST',
     headers: 'json+session+device',
     token: token?.token,
-    body: {
-      deviceOs: device.osName,
-      deviceOsVersion: device.osVersion,
-      deviceType: device.deviceType,
-      deviceIsEmulator,
-      deviceFcmToken,
-    },
+    body,
   });
   if (!response.ok) return { sessionVoid: false };
   // An answer of another shape leaves the session alone, as one without `user` does.

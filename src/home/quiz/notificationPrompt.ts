@@ -6,9 +6,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import { restRequest } from '../../core/api/rest';
-import { getFcmToken } from '../../core/app/fcmToken';
+import { deviceStartBody } from '../../core/app/deviceStart';
 import { logger } from '../../logging/logger';
-import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import type { PushPermission } from '../../platform/types';
 
@@ -60,19 +59,8 @@ export const storeAnswerDay = (now = new Date()) =>
 
 /** Tells the server the device's push token once push is allowed; guests and players alike. */
 export async function postDeviceStart(): Promise<void> {
-  const deviceIsEmulator = await device.isEmulator();
-  const deviceFcmToken = await getFcmToken();
-  await restRequest('/v1/start', {
-    method: 'POST',
-    headers: 'json+device',
-    body: {
-      deviceOs: device.osName,
-      deviceOsVersion: device.osVersion,
-      deviceType: device.deviceType,
-      deviceIsEmulator,
-      deviceFcmToken,
-    },
-  });
+  const body = await deviceStartBody();
+  await restRequest('/v1/start', { method: 'POST', headers: 'json+device', body });
 }
 
 /**
