@@ -42,6 +42,6 @@ export const platformMetrics = {
   joinCodeBlockOffset: isIOS ? 175 : 221,
   /** Space between the top safe-area row and the daily-trophy banner. */
   trophyBannerTopGap: isIOS ? 8 : 16,
-  isAndroid: Platform.OS === 'android',
+  isAndroid,
   isIOS,
 } as const;

@@ -2,6 +2,16 @@ import { memo } from 'react';
 import AnimatedNumber from 'react-native-animated-numbers';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { theme } from '../../theme/theme';
+
+/** A trophy's count rolls in this face, in its banner and in the trophy list alike. */
+export const TROPHY_COUNT_FONT = {
+  fontFamily: theme.fonts.bold,
+  fontSize: 18,
+  lineHeight: 21,
+  color: theme.colors.dark,
+} as const;
+
 export interface RollingNumberProps {
   value: number;
   fontStyle: TextStyle;

@@ -6,7 +6,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText } from '../../components/texts';
 import { theme } from '../../theme/theme';
 import { BannerShell, useBannerSlide } from './BannerShell';
-import { RollingNumber } from './RollingNumber';
+import { RollingNumber, TROPHY_COUNT_FONT } from './RollingNumber';
 
 export interface TrophyOverlayProps {
   name: string;
@@ -20,13 +20,6 @@ const SLIDE = Easing.bezier(0.19, 0.81, 0.31, 1);
 const COUNT_SWITCH_AT = 1100;
 /** From the end of the slide-up, which is when the animation reports the pair of slides done. */
 const END_WAIT = 2800;
-
-const COUNT_FONT = {
-  fontFamily: theme.fonts.bold,
-  fontSize: 18,
-  lineHeight: 21,
-  color: theme.colors.dark,
-} as const;
 
 /** The trophy banner: it slides down, fills its bar, rolls the count and slides away. */
 export function TrophyOverlay({
@@ -70,7 +63,7 @@ export function TrophyOverlay({
           </BaseText>
         </View>
         <View style={styles.count}>
-          <RollingNumber value={shownCount} fontStyle={COUNT_FONT} />
+          <RollingNumber value={shownCount} fontStyle={TROPHY_COUNT_FONT} />
           <BaseText fontSize="18px" lineHeight="21px">
             /{progress}
           </BaseText>

@@ -8,7 +8,7 @@ import { PopupModal } from '../../components/PopupModal';
 import { ProgressBar } from '../../components/ProgressBar';
 import { BaseText, SmallText } from '../../components/texts';
 import { animationTiming } from '../../components/utils';
-import { RollingNumber } from '../../core/celebrations/RollingNumber';
+import { RollingNumber, TROPHY_COUNT_FONT } from '../../core/celebrations/RollingNumber';
 import type { TrophyProgress } from '../../protocol/game';
 import { theme, type ColorKey } from '../../theme/theme';
 import type { AnswerResponse } from '../../protocol/quiz';
@@ -40,12 +40,6 @@ export const FLASHES: readonly (readonly [number, ColorKey])[] = [
   [6150, 'yellow'],
 ];
 
-const COUNT_FONT = {
-  fontFamily: theme.fonts.bold,
-  fontSize: 18,
-  lineHeight: 21,
-  color: theme.colors.dark,
-} as const;
 const SHARE_POPUP_STYLE = { paddingBottom: 72 } as const;
 
 /** A trophy with the player's count against its target and a bar; see the step of an answer. */
@@ -125,7 +119,7 @@ export const TrophyProgressItem = observer(function TrophyProgressItem({
           ) : (
             <>
               <View style={styles.count}>
-                <RollingNumber value={stepped ? shownCount : num} fontStyle={COUNT_FONT} />
+                <RollingNumber value={stepped ? shownCount : num} fontStyle={TROPHY_COUNT_FONT} />
                 <BaseText fontSize="18px" lineHeight="21px">{`/${target}`}</BaseText>
               </View>
               <BaseText
