@@ -4,9 +4,9 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottomSheet';
-import { SheetBackdrop } from '../components/SheetBackdrop';
 import { termsText, type TermsItem } from '../assets/data/termsText';
 import { Button } from '../components/buttons/Button';
+import { overlaySheetProps } from '../components/sheetProps';
 import { BaseText } from '../components/texts';
 import { theme } from '../theme/theme';
 
@@ -56,13 +56,8 @@ export function TermsSheet({ isOpen, onClose, onAgree }: TermsSheetProps) {
         // Read when the sheet is made, which in the browser is once its library has arrived.
         index={isOpen ? 0 : -1}
         snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        topInset={insets.top}
-        handleComponent={null}
-        backdropComponent={SheetBackdrop}
+        {...overlaySheetProps(insets.top)}
         backgroundStyle={styles.background}
-        style={styles.sheet}
         onClose={onClose}
       >
         <View style={styles.header}>
@@ -90,12 +85,6 @@ export function TermsSheet({ isOpen, onClose, onAgree }: TermsSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: theme.colors.black,
-    shadowOpacity: 0.12,
-    shadowOffset: { width: 0, height: 8 },
-    shadowRadius: 10,
-  },
   background: {
     backgroundColor: theme.colors.light,
     borderTopLeftRadius: 35,

@@ -7,7 +7,7 @@ import { ArrowDownIcon } from '../assets/icons/ArrowDownIcon';
 import { SearchIcon } from '../assets/icons/SearchIcon';
 import { theme } from '../theme/theme';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottomSheet';
-import { SheetBackdrop } from './SheetBackdrop';
+import { overlaySheetProps } from './sheetProps';
 import { SheetTextInput } from '../platform/sheetTextInput';
 import { matchOptions, openingRow, selectLabel, type SelectOption } from './selectOptions';
 import { BaseText } from './texts';
@@ -182,13 +182,8 @@ function SelectInputView<T>({
           ref={holdSheet}
           index={-1}
           snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          topInset={insets.top}
-          handleComponent={null}
-          backdropComponent={SheetBackdrop}
+          {...overlaySheetProps(insets.top)}
           backgroundStyle={styles.sheetBackground}
-          style={styles.sheet}
           onClose={closed}
         >
           {opened ? (
@@ -241,12 +236,6 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sheet: {
-    shadowColor: theme.colors.black,
-    shadowOpacity: 0.12,
-    shadowOffset: { width: 0, height: 8 },
-    shadowRadius: 10,
-  },
   sheetBackground: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   searchRow: {
     height: 40,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SHEET_SHADOW } from '../../components/sheetProps';
 import { BaseText, SmallText } from '../../components/texts';
 import { theme } from '../../theme/theme';
 import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '../../platform/bottomSheet';
@@ -76,7 +77,7 @@ export const QuestionRating = observer(function QuestionRating({
       enableDynamicSizing
       enablePanDownToClose={false}
       handleComponent={null}
-      style={styles.sheet}
+      style={SHEET_SHADOW}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
@@ -110,12 +111,6 @@ export const QuestionRating = observer(function QuestionRating({
 });
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: theme.colors.black,
-    shadowOpacity: 0.12,
-    shadowOffset: { width: 0, height: 8 },
-    shadowRadius: 10,
-  },
   background: { backgroundColor: theme.colors.extraLight, borderRadius: 0 },
   content: {
     backgroundColor: theme.colors.extraLight,
