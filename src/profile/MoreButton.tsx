@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialCommunityIcon } from '../platform/materialIcons';
-import { theme } from '../theme/theme';
+import { RoundIcon } from '../components/buttons/RoundIcon';
 
 const SPACE_AROUND = 12;
 
@@ -14,24 +13,14 @@ export function MoreButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.touchArea}
     >
-      <View style={styles.circle}>
-        <MaterialCommunityIcon name="dots-horizontal" size={26} color={theme.colors.dark} />
-      </View>
+      <RoundIcon glyph="dots-horizontal" size={26} style={styles.shadow} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   touchArea: { alignSelf: 'flex-end', padding: SPACE_AROUND },
-  circle: {
-    width: 29,
-    height: 29,
-    borderRadius: 14.5,
-    borderWidth: 1,
-    borderColor: theme.colors.dark,
-    backgroundColor: theme.colors.light,
-    alignItems: 'center',
-    justifyContent: 'center',
+  shadow: {
     boxShadow: '0px 4px 0px rgba(0, 0, 0, 0.07)',
     elevation: 4,
   },

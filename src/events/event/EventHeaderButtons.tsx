@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialCommunityIcon } from '../../platform/materialIcons';
+import { RoundIcon } from '../../components/buttons/RoundIcon';
 import { theme } from '../../theme/theme';
 import { BackArrowIcon } from './BackArrowIcon';
 
@@ -37,9 +37,7 @@ export function HelpButton({ style, onPress }: HelpButtonProps) {
       onPress={onPress}
       style={[styles.helpArea, style]}
     >
-      <View style={styles.helpCircle}>
-        <MaterialCommunityIcon name="help" size={18} color={theme.colors.dark} />
-      </View>
+      <RoundIcon glyph="help" size={18} style={styles.helpShadow} />
     </TouchableOpacity>
   );
 }
@@ -47,15 +45,7 @@ export function HelpButton({ style, onPress }: HelpButtonProps) {
 const styles = StyleSheet.create({
   back: { paddingVertical: 15, paddingHorizontal: 20 },
   helpArea: { padding: 12, alignSelf: 'flex-end' },
-  helpCircle: {
-    width: 29,
-    height: 29,
-    borderRadius: 14.5,
-    borderWidth: 1,
-    borderColor: theme.colors.dark,
-    backgroundColor: theme.colors.light,
-    alignItems: 'center',
-    justifyContent: 'center',
+  helpShadow: {
     shadowColor: theme.colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
