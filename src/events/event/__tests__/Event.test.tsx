@@ -1,5 +1,4 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { URL } from '../../../core/config';
@@ -9,6 +8,7 @@ import {
   ScreenPlaceholder as Placeholder,
   settle,
 } from '../../../test-support/renderScreenStack';
+import { button, setUpEventScreenTests } from '../../__tests__/eventScreenTests';
 import { quizEvent } from '../../__tests__/fixtures';
 import { Event } from '../Event';
 
@@ -27,7 +27,7 @@ function serve(body: unknown) {
   return { requested, answer: () => act(async () => release()) };
 }
 
-let client: QueryClient;
+const cache = setUpEventScreenTests();
 
 type Routes = { name: keyof RootStackParamList; params?: object }[];
 
@@ -35,29 +35,13 @@ async function open(
   routes: Routes,
 ): Promise<NavigationContainerRefWithCurrent<RootStackParamList>> {
   const navigation = await renderScreenStack({
-    client,
+    client: cache(),
     initialState: { index: routes.length - 1, routes } as never,
     screens: { Start: Placeholder, Event, EventStandings: Placeholder, Login: Placeholder },
   });
   await settle();
   return navigation;
 }
-
-const button = (name: string) => screen.getAllByRole('button', { name })[0]!;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  client = new QueryClient({
-    defaultOptions: { queries: { staleTime: 30000, gcTime: 30000, retry: false } },
-  });
-});
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('Event', () => {
   it("shows the list's copy at once, then the fetched record", async () => {

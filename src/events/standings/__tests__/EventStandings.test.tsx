@@ -1,5 +1,4 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '../../../core/auth/AuthStore';
@@ -13,6 +12,7 @@ import {
   ScreenPlaceholder as Placeholder,
   settle,
 } from '../../../test-support/renderScreenStack';
+import { button, setUpEventScreenTests } from '../../__tests__/eventScreenTests';
 import { quizEvent } from '../../__tests__/fixtures';
 import { EventStandings } from '../EventStandings';
 import { roundOptions } from '../roundOptions';
@@ -39,7 +39,7 @@ function serve(routes: Record<string, FakeAnswer>) {
   return requested;
 }
 
-let client: QueryClient;
+const cache = setUpEventScreenTests();
 
 async function openStandings(
   event: QuizEvent,
@@ -66,7 +66,7 @@ async function openStandings(
     ],
   };
   const navigation = await renderScreenStack({
-    client,
+    client: cache(),
     authStore,
     playerStore,
     initialState,
@@ -80,22 +80,6 @@ async function openStandings(
   await settle();
   return navigation;
 }
-
-const button = (name: string) => screen.getAllByRole('button', { name })[0]!;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  client = new QueryClient({
-    defaultOptions: { queries: { staleTime: 30000, gcTime: 30000, retry: false } },
-  });
-});
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('roundOptions', () => {
   const rounds: EventRound[] = [
