@@ -82,3 +82,18 @@ export class FakeSocket {
     return (this.listeners.get(event) ?? []).length;
   }
 }
+
+/** The sockets that `socketIoStandIn` made, the latest last; a test empties it as it likes. */
+export const madeSockets: FakeSocket[] = [];
+
+/**
+ * socket.io-client for a test, every socket a `FakeSocket`:
+ * `jest.mock('socket.io-client', () => jest.requireActual('…/fakeSocket').socketIoStandIn)`.
+ */
+export const socketIoStandIn = {
+  io: jest.fn((url: string, options: { auth: Record<string, unknown> }) => {
+    const socket = new FakeSocket(url, options);
+    madeSockets.push(socket);
+    return socket;
+  }),
+};

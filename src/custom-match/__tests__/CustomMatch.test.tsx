@@ -8,21 +8,17 @@ import { backKeyStandIn } from '../../platform/backKey.web';
 import { localNotificationsStandIn } from '../../platform/localNotifications.web';
 import { shareStandIn } from '../../test-support/shareStandIn';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
-import type { FakeSocket } from '../../test-support/fakeSocket';
+import { madeSockets, type FakeSocket } from '../../test-support/fakeSocket';
 import { renderScreenStack } from '../../test-support/renderScreenStack';
 import { CustomMatch } from '../CustomMatch';
 import { QUIT_DELAY_MS } from '../../quiz/play/quitPopup';
 import type { CustomMatchPlayer, CustomMatchSummary } from '../../protocol/customMatch';
 
-const sockets: FakeSocket[] = [];
-jest.mock('socket.io-client', () => ({
-  io: jest.fn((url: string, options: { auth: Record<string, unknown> }) => {
-    const { FakeSocket: Fake } = jest.requireActual('../../test-support/fakeSocket');
-    const socket = new Fake(url, options);
-    sockets.push(socket);
-    return socket;
-  }),
-}));
+jest.mock(
+  'socket.io-client',
+  () => jest.requireActual('../../test-support/fakeSocket').socketIoStandIn,
+);
+const sockets = madeSockets;
 
 const HOST_DEVICE = 'device-host';
 const CODE = '4821';

@@ -2,21 +2,17 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { FakeSocket } from '../../../test-support/fakeSocket';
+import { FakeSocket, madeSockets } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
 import { ConnectionLostContextProvider } from '../../realtime/ConnectionLostContext';
 import { AppContext, AppContextProvider, useAuthStore, usePlayerStore } from '../AppContext';
 import { authStore, playerStore } from '../stores';
 
-const sockets: FakeSocket[] = [];
-jest.mock('socket.io-client', () => ({
-  io: jest.fn((url: string, options: { auth: Record<string, unknown> }) => {
-    const { FakeSocket: Fake } = jest.requireActual('../../../test-support/fakeSocket');
-    const socket = new Fake(url, options);
-    sockets.push(socket);
-    return socket;
-  }),
-}));
+jest.mock(
+  'socket.io-client',
+  () => jest.requireActual('../../../test-support/fakeSocket').socketIoStandIn,
+);
+const sockets = madeSockets;
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const setAppState = (state: AppStateStatus) =>

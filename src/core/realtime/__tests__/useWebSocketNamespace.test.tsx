@@ -2,19 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
 import type { Namespace } from '../../../protocol/namespaces';
-import { FakeSocket } from '../../../test-support/fakeSocket';
+import { madeSockets } from '../../../test-support/fakeSocket';
 import { ConnectionLostContext, ConnectionLostContextProvider } from '../ConnectionLostContext';
 import { useWebSocketNamespace } from '../useWebSocketNamespace';
 
-const sockets: FakeSocket[] = [];
-jest.mock('socket.io-client', () => ({
-  io: jest.fn((url: string, options: { auth: Record<string, unknown> }) => {
-    const { FakeSocket: Fake } = jest.requireActual('../../../test-support/fakeSocket');
-    const socket = new Fake(url, options);
-    sockets.push(socket);
-    return socket;
-  }),
-}));
+jest.mock(
+  'socket.io-client',
+  () => jest.requireActual('../../../test-support/fakeSocket').socketIoStandIn,
+);
+const sockets = madeSockets;
 
 interface Args {
   namespace: Namespace;

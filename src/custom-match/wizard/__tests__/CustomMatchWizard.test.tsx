@@ -10,20 +10,16 @@ import type { RootStackParamList } from '../../../core/navigation/routeTypes';
 import { PlayerStore } from '../../../core/player/PlayerStore';
 import { subscribeInAppSystemToast } from '../../../platform/systemToastEvents';
 import type { CustomMatchSubjectGroup } from '../../../protocol/game';
-import type { FakeSocket } from '../../../test-support/fakeSocket';
+import { madeSockets } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
 import { CustomMatchWizard, type CustomMatchWizardHandle } from '../CustomMatchWizard';
 import { RECREATE_ACK_TIMEOUT_MS, REMATCH_FAILED } from '../useRematch';
 
-const sockets: FakeSocket[] = [];
-jest.mock('socket.io-client', () => ({
-  io: jest.fn((url: string, options: { auth: Record<string, unknown> }) => {
-    const { FakeSocket: Fake } = jest.requireActual('../../../test-support/fakeSocket');
-    const socket = new Fake(url, options);
-    sockets.push(socket);
-    return socket;
-  }),
-}));
+jest.mock(
+  'socket.io-client',
+  () => jest.requireActual('../../../test-support/fakeSocket').socketIoStandIn,
+);
+const sockets = madeSockets;
 
 const arsenal = { name: 'Arsenal', type: 'club-arsenal', subject: { club: 'arsenal' } };
 const chelsea = { name: 'Chelsea', type: 'club-chelsea', subject: { club: 'chelsea' } };

@@ -13,12 +13,10 @@ import { FakeSocket } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
 import { OPEN_WIZARD_DELAY_MS, QuizTab, RESEND_FAILED, RESEND_TOAST_DELAY_MS } from '../QuizTab';
 
-jest.mock('socket.io-client', () => ({
-  io: jest.fn(() => {
-    const { FakeSocket: Fake } = jest.requireActual('../../../test-support/fakeSocket');
-    return new Fake();
-  }),
-}));
+jest.mock(
+  'socket.io-client',
+  () => jest.requireActual('../../../test-support/fakeSocket').socketIoStandIn,
+);
 
 const Stack = createStackNavigator();
 
