@@ -5,7 +5,6 @@ import { lazy, Suspense, useImperativeHandle, useState, type Ref } from 'react';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { useWebSocketNamespace } from '../../core/realtime/useWebSocketNamespace';
 import { CUSTOM_MATCH_NAMESPACE } from '../../protocol/namespaces';
-import type { MatchNavigation } from './createCustomMatch';
 import { CustomMatchWizardStore, type WizardState } from './CustomMatchWizardStore';
 import { useRematch } from './useRematch';
 
@@ -35,7 +34,7 @@ export const CustomMatchWizard = observer(function CustomMatchWizard({
   ref,
 }: CustomMatchWizardProps) {
   const [store] = useState(() => new CustomMatchWizardStore(initialState));
-  const navigation = useNavigation() as unknown as MatchNavigation;
+  const navigation = useNavigation();
   const authStore = useAuthStore();
   const playerStore = usePlayerStore();
 

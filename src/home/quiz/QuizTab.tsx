@@ -24,6 +24,7 @@ import {
   type CustomMatchWizardHandle,
 } from '../../custom-match/wizard/CustomMatchWizard';
 import { isDailyBannerTrophy } from './dailyTrophy';
+import type { OpenPopup } from './QuizTabPopups';
 import { StartLogo } from './StartLogo';
 import { TrophyProgressIndicator } from './TrophyProgressIndicator';
 
@@ -42,12 +43,6 @@ const loadPopups = () => import('./QuizTabPopups');
 const QuizTabPopups = lazy(() =>
   loadPopups().then((module) => ({ default: module.QuizTabPopups })),
 );
-
-export type OpenPopup = 'about' | 'info' | null;
-
-interface Navigation {
-  navigate(route: 'NonStopQuiz' | 'Login' | 'Register'): void;
-}
 
 /** Follows a finished match's request for a new game: the wizard opens on its host page. */
 function useNewGameRequest(wizard: React.RefObject<CustomMatchWizardHandle | null>) {
@@ -85,7 +80,7 @@ function useDailyTrophyBanner() {
 
 /** The app's start page: the two ways to play, the account links and the tab's own notices. */
 export const QuizTab = observer(function QuizTab() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const authStore = useAuthStore();
   const playerStore = usePlayerStore();
   const wizard = useRef<CustomMatchWizardHandle>(null);

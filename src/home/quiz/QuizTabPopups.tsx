@@ -11,12 +11,13 @@ import { usePlayerStore } from '../../core/app/AppContext';
 import { logger } from '../../logging/logger';
 import { outsideLinks } from '../../core/outsideLinks';
 import { allowNotifications, storeAnswerDay } from './notificationPrompt';
-import type { OpenPopup } from './QuizTab';
 
 const log = logger('home');
 
 // The tab asks through this module, so the rule's date functions come with the popups' code.
 export { checkIfNoticationsModalShouldShow } from './notificationPrompt';
+
+export type OpenPopup = 'about' | 'info' | null;
 
 export interface QuizTabPopupsProps {
   openPopup: OpenPopup;
