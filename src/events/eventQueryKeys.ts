@@ -1,2 +1,0 @@
-// The push handling of the core refetches an opened event under this key.
-export { singleEventKey } from './queries/event';
