@@ -42,8 +42,8 @@ export const NonStopQuizScreen = observer(function NonStopQuizScreen() {
   );
 
   // `navigate` would put the tabs on top and leave this screen open beneath them, still connected
-  // and playing out of sight: this goes back to the tabs when they lie beneath, else takes this
-  // screen's place (opened alone by its deep link).
+  // and playing out of sight: this goes back down to the tabs, which lie beneath every screen, a
+  // linked one too, and closes this screen on the way.
   const closeToQuizTab = useCallback(
     () => returnToStart(navigation, { screen: 'Quiz' }),
     [navigation],

@@ -30,9 +30,8 @@ export function QuitPopup({ isVisible, onHide, onQuit }: QuitPopupProps) {
 
 /**
  * What "Quit" does on a play screen: `onStart` at once, then after `QUIT_DELAY_MS` the popup is
- * hidden and the screen goes back one step, or to the Quiz tab when it was opened alone (by its
- * deep link). The delay is a plain timer: when the screen has closed another way by then, the
- * step has no effect.
+ * hidden and the screen goes back one step; with no step to go back, to the Quiz tab. The delay
+ * is a plain timer: when the screen has closed another way by then, the step has no effect.
  */
 export function useQuitAfterDelay(hidePopup: () => void, onStart?: () => void): () => void {
   const navigation = useNavigation();
