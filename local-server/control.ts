@@ -1,5 +1,6 @@
 import { Router, type RequestHandler } from 'express';
 import type { Server as SocketServer } from 'socket.io';
+import * as v from 'valibot';
 
 import {
   CUSTOM_MATCH_NAMESPACE,
@@ -9,12 +10,11 @@ import {
 import { emitToGameDevice } from './realtime/game';
 import { handshakeAuth } from './realtime/handshake';
 import type { RealtimeEntry } from './realtime/observe';
-import { bodyOf } from './rest/http';
 import type { QuestionRating, SentMail, ServerState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
 
-const NAMESPACES: readonly string[] = [GAME_NAMESPACE, NON_STOP_NAMESPACE, CUSTOM_MATCH_NAMESPACE];
+const NAMESPACES = [GAME_NAMESPACE, NON_STOP_NAMESPACE, CUSTOM_MATCH_NAMESPACE] as const;
 
 // Keeps a long e2e run from growing without bound; tests clear records far more often than this.
 const MAX_RECORDS = 5000;
@@ -69,6 +69,34 @@ export interface Control {
   /** Clears overrides, recorded requests and events, sent mail and ratings; players stay. */
   reset(): void;
 }
+
+const EventNameSchema = v.pipe(v.string(), v.nonEmpty());
+
+const GameEventSchema = v.object({
+  deviceId: v.string(),
+  event: EventNameSchema,
+  data: v.optional(v.unknown()),
+});
+
+const RealtimeEventSchema = v.object({
+  namespace: v.picklist(NAMESPACES),
+  deviceId: v.string(),
+  event: EventNameSchema,
+  data: v.optional(v.unknown()),
+});
+
+const RouteKeySchema = v.object({ method: v.string(), path: v.string() });
+
+const RouteOverrideSchema = v.object({
+  method: v.string(),
+  path: v.pipe(v.string(), v.startsWith('/')),
+  delayMs: v.optional(v.pipe(v.number(), v.minValue(0))),
+  status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(599))),
+  body: v.optional(v.unknown()),
+  bodyJson: v.optional(v.string()),
+  drop: v.optional(v.boolean()),
+  times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+});
 
 function routeKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -223,57 +251,42 @@ export class ServerControl implements Control {
     const router = Router();
 
     router.post('/game-event', (req, res) => {
-      const { deviceId, event, data } = bodyOf(req);
-      if (typeof deviceId !== 'string' || typeof event !== 'string' || event === '') {
+      const parsed = v.safeParse(GameEventSchema, req.body);
+      if (!parsed.success) {
         res.status(400).json({ message: 'deviceId and event must be texts' });
         return;
       }
+      const { deviceId, event, data } = parsed.output;
       res.json({ delivered: this.emitGameEvent(deviceId, event, data) });
     });
 
     router.post('/realtime-event', (req, res) => {
-      const { namespace, deviceId, event, data } = bodyOf(req);
-      if (
-        typeof namespace !== 'string' ||
-        !NAMESPACES.includes(namespace) ||
-        typeof deviceId !== 'string' ||
-        typeof event !== 'string' ||
-        event === ''
-      ) {
+      const parsed = v.safeParse(RealtimeEventSchema, req.body);
+      if (!parsed.success) {
         res.status(400).json({
           message: 'Expected {namespace, deviceId, event, data?} on a namespace of this server',
         });
         return;
       }
+      const { namespace, deviceId, event, data } = parsed.output;
       res.json({ delivered: this.emitEvent(namespace, deviceId, event, data) });
     });
 
     router.post('/route', (req, res) => {
-      const body = bodyOf(req);
-      const { method, path, delayMs, status, bodyJson, drop, times } = body;
-      const valid =
-        typeof method === 'string' &&
-        typeof path === 'string' &&
-        path.startsWith('/') &&
-        (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
-        (status === undefined ||
-          (Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) &&
-        (bodyJson === undefined || typeof bodyJson === 'string') &&
-        (drop === undefined || typeof drop === 'boolean') &&
-        (times === undefined || (Number.isInteger(times) && (times as number) > 0));
-      if (!valid) {
+      const parsed = v.safeParse(RouteOverrideSchema, req.body);
+      if (!parsed.success) {
         res.status(400).json({
           message: 'Expected {method, path, delayMs?, status?, body?, bodyJson?, drop?, times?}',
         });
         return;
       }
-      this.setRoute(body as unknown as RouteOverride);
+      this.setRoute(parsed.output);
       res.json({ ok: true });
     });
 
     router.delete('/route', (req, res) => {
-      const { method, path } = bodyOf(req);
-      if (typeof method === 'string' && typeof path === 'string') this.clearRoutes(method, path);
+      const parsed = v.safeParse(RouteKeySchema, req.body);
+      if (parsed.success) this.clearRoutes(parsed.output.method, parsed.output.path);
       else this.clearRoutes();
       res.json({ ok: true });
     });
