@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { inApp } from './harness';
 import { type } from './helpers';
 
 const SHOTS = 'test-results/account';
 
 const harness = (page: Page) =>
-  page.evaluate(() => {
-    const { authStore } = (window as unknown as { __pitchwit: { authStore: any } }).__pitchwit;
-    return { user: authStore.user, token: authStore.token?.token ?? null };
-  });
+  inApp(page, ({ authStore }) => ({ user: authStore.user, token: authStore.token?.token ?? null }));
 
 async function registerNewPlayer(page: Page, email: string, nickname: string) {
   await openApp(page, '/app/register');
@@ -51,7 +49,7 @@ test('a new player registers, logs out, logs in and asks for a password reset', 
   await page.getByRole('button', { name: 'Let´s go!' }).click();
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
 
-  await page.evaluate(() => (window as any).__pitchwit.authStore.logout());
+  await inApp(page, (app) => app.authStore.logout());
   expect(await harness(page)).toEqual({ user: null, token: null });
 
   await openApp(page, '/app/login');

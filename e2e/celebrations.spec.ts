@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { levelThreshold } from '../local-server/progression';
 import { deviceKey } from '../local-server/state';
 import { expect, openApp, tabBar, test } from './fixtures';
+import { inApp } from './harness';
 
 const SHOTS = 'test-results/celebrations';
 
@@ -96,16 +97,14 @@ test('banners wait while notifications are paused and start from the beginning a
   server.control().state.player(deviceKey(deviceId)).experience = levelThreshold(5) + 10;
   await openApp(page, '/', deviceId);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as any).__pitchwit.playerStore.level.level))
-    .toBe(5);
+  await expect.poll(() => inApp(page, (app) => app.playerStore.level.level)).toBe(5);
 
-  await page.evaluate(() => (window as any).__pitchwit.playerStore.setPauseNotifications(true));
+  await inApp(page, (app) => app.playerStore.setPauseNotifications(true));
   server.control().emitGameEvent(deviceId, 'progress', progressAt(6));
   await page.waitForTimeout(5000);
   await expect(page.getByText('Level up!')).toHaveCount(0);
 
-  await page.evaluate(() => (window as any).__pitchwit.playerStore.setPauseNotifications(false));
+  await inApp(page, (app) => app.playerStore.setPauseNotifications(false));
   const levelBanner = page.getByRole('alert').filter({ hasText: 'Level up!' });
   await expect(levelBanner).toBeVisible();
   await page.waitForTimeout(1000);

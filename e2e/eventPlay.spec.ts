@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { QUESTIONS } from '../local-server/data/questions';
 import { expect, openApp, tabBar, test, type ServerHandle } from './fixtures';
+import { inApp } from './harness';
 import { tapWhereDrawn } from './helpers';
 
 const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
@@ -52,11 +53,10 @@ async function logInFromEvent(page: Page) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(button(eventScreen, 'Continue playing')).toBeEnabled();
   // The level-up banner that a first login brings would hide the screens' headers in the pictures.
-  await page.evaluate(() => (window as any).__pitchwit.playerStore.setPauseNotifications(true));
+  await inApp(page, (app) => app.playerStore.setPauseNotifications(true));
 }
 
-const accessToken = (page: Page) =>
-  page.evaluate(() => (window as any).__pitchwit.authStore.token.token as string);
+const accessToken = (page: Page) => inApp(page, (app) => app.authStore.token!.token);
 
 function requestsTo(server: ServerHandle, method: string, path: string | RegExp) {
   return server

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { expect, openApp, tabBar, test } from './fixtures';
+import { inApp } from './harness';
 
 const SECTIONS = [
   'Not completed events',
@@ -76,9 +77,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
 }) => {
   await openAppAnswered(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await page.evaluate(() =>
-    (window as any).__pitchwit.authStore.login('demo@pitchwit.test', 'pitchwit-demo'),
-  );
+  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
   // Three open rounds wait for the demo player.
   await expect(page.getByTestId('events-badge')).toHaveText('3');
   await openEventsTab(page);
@@ -123,9 +122,7 @@ test('the list scrolls down to the completed, upcoming and finished events', asy
 }) => {
   await openAppAnswered(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await page.evaluate(() =>
-    (window as any).__pitchwit.authStore.login('demo@pitchwit.test', 'pitchwit-demo'),
-  );
+  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
   await openEventsTab(page);
   await expect(page.getByText('Derby Day Quiz')).toBeVisible();
   for (const [title, name] of [

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, tabBar, test, withNotificationsAnswered } from './fixtures';
+import { inApp, startFromNotification } from './harness';
 
 const TABS = ['Quiz', 'Events', 'Profile', 'Ranking'];
 
@@ -35,8 +36,7 @@ test('logging in remakes "/game" with the token in its handshake', async ({ page
   await expect.poll(() => gameConnects().length).toBe(1);
   expect(gameConnects()[0]!.auth).toEqual({ deviceId });
 
-  const status = await page.evaluate(async () => {
-    const { authStore } = (window as unknown as { __pitchwit: { authStore: any } }).__pitchwit;
+  const status = await inApp(page, async ({ authStore }) => {
     const response = await authStore.login('demo@pitchwit.test', 'pitchwit-demo');
     return response.status;
   });
@@ -45,9 +45,7 @@ test('logging in remakes "/game" with the token in its handshake', async ({ page
   const auth = gameConnects()[1]!.auth as { deviceId: string; token?: string };
   expect(auth.deviceId).toBe(deviceId);
   expect(auth.token).toEqual(expect.any(String));
-  await expect
-    .poll(() => page.evaluate(() => (window as any).__pitchwit.playerStore.nickname))
-    .toBe('DemoPlayer');
+  await expect.poll(() => inApp(page, (app) => app.playerStore.nickname)).toBe('DemoPlayer');
 });
 
 test('"No connection" shows within 5 s of the server going away and hides when it is back', async ({
@@ -137,18 +135,14 @@ test('a hidden page closes "/game" and a visible one reopens it', async ({ page,
 test('a tapped push message opens its event', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await page.evaluate(() =>
-    (window as any).__pitchwit.push.openNotification({ data: { eventId: '42' } }),
-  );
+  await inApp(page, (app) => app.push.openNotification({ data: { eventId: '42' } }));
   await expect(eventScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/app\/event\/42$/);
 });
 
 test('an app started from a push message shows the event above the tabs', async ({ page }) => {
   await withNotificationsAnswered(page);
-  await page.addInitScript(() => {
-    (window as any).__pitchwit = { initialNotification: { data: { eventId: '7' } } };
-  });
+  await startFromNotification(page, { data: { eventId: '7' } });
   await openApp(page);
   await expect(eventScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/app\/event\/7$/);

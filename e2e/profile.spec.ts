@@ -1,6 +1,7 @@
 import { SUBJECT_GROUPS } from '../local-server/data/subjects';
 import { accountKey, guestNicknameFor } from '../local-server/state';
 import { expect, openApp, test } from './fixtures';
+import { inApp } from './harness';
 import { closePopup, figure, openTab, playRightAnswers, press, statLine } from './helpers';
 
 const SHOTS = 'test-results/profile';
@@ -106,9 +107,9 @@ test('a signed-in player switches notifications, opens every board and deletes t
   test.setTimeout(90_000);
   const deviceId = await openApp(page, '/app/profile', `e2e-profile-signed-in-${Date.now()}`);
   await expect(page.getByTestId('profile-name')).toHaveText(guestNicknameFor(deviceId));
-  const status = await page.evaluate(
-    ({ email, password }) =>
-      (window as any).__pitchwit.authStore.login(email, password).then((r: any) => r.status),
+  const status = await inApp(
+    page,
+    (app, { email, password }) => app.authStore.login(email, password).then((r) => r.status),
     DEMO,
   );
   expect(status).toBe(200);
