@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
 import { PageWrapper } from '../components/PageWrappers';
-import { RegisterNotice } from '../core/auth/RegisterNotice';
+import { RegisterNotice } from '../core/app/RegisterNotice';
 import { SelectInput } from '../components/SelectInput';
 import { BaseText, HeaderTitle } from '../components/texts';
 import { AppContext } from '../core/app/AppContext';

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BallIcon, FirstPlaceIcon, TrophyIcon } from '../assets/icons/ProfileStatIcons';
 import { Button } from '../components/buttons/Button';
 import { PageWrapper } from '../components/PageWrappers';
-import { RegisterNotice } from '../core/auth/RegisterNotice';
+import { RegisterNotice } from '../core/app/RegisterNotice';
 import { BaseText, SmallText } from '../components/texts';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import { logger } from '../logging/logger';

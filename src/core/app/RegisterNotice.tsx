@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { RegisterWarningIcon } from '../../assets/icons/RegisterWarningIcon';
 import { BaseText } from '../../components/texts';
 import { theme } from '../../theme/theme';
-import { useAuthStore } from '../app/AppContext';
+import { useAuthStore } from './AppContext';
 
 export const REGISTER_NOTICE_TEXT = 'Register to keep track of progress';
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { MaterialIcon } from '../../platform/materialIcons';
 import { Box } from '../../components/Box';
-import { RegisterNotice } from '../../core/auth/RegisterNotice';
+import { RegisterNotice } from '../../core/app/RegisterNotice';
 import { BaseText } from '../../components/texts';
 import { useAuthStore } from '../../core/app/AppContext';
 import type { ColorKey } from '../../theme/theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageWrapper } from '../../components/PageWrappers';
-import { RegisterNotice } from '../../core/auth/RegisterNotice';
+import { RegisterNotice } from '../../core/app/RegisterNotice';
 import { SelectInput } from '../../components/SelectInput';
 import { HeaderTitle } from '../../components/texts';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../app/AppContext';
-import { AuthStore } from '../AuthStore';
+import { AppContext } from '../AppContext';
+import { AuthStore } from '../../auth/AuthStore';
 import { PlayerStore } from '../../player/PlayerStore';
 import { RegisterNotice } from '../RegisterNotice';
 
