@@ -17,24 +17,27 @@ import { boardOfValue, isNonStopBoard, NON_STOP_BOARD, rankingBoards } from './r
 
 /**
  * The boards, asked of the app context until one answer has come: each renewal of the context
- * (a new "/game" connection, a login) asks again while none has. The list is never refreshed; a
- * late answer replaces it and chooses the non-stop board again.
+ * (a new "/game" connection, a login) asks again while none has. The non-stop board needs no
+ * subject list, so it is offered alone until the list comes, also when it never does. The list is
+ * never refreshed; a late answer replaces it and chooses the non-stop board again.
  */
 function useRankingBoards() {
   const appContext = useContext(AppContext);
-  const [boards, setBoards] = useState<CustomMatchSubject[] | null>(null);
-  const [chosen, setChosen] = useState<CustomMatchSubject | null>(null);
+  const [subjectBoards, setSubjectBoards] = useState<CustomMatchSubject[] | null>(null);
+  const [chosen, setChosen] = useState<CustomMatchSubject | null>(NON_STOP_BOARD);
 
   useEffect(() => {
-    if (boards || !appContext) return;
+    if (subjectBoards || !appContext) return;
     void appContext.getCustomMatchSubjectGroups().then((groups) => {
-      setBoards(rankingBoards(groups));
+      setSubjectBoards(rankingBoards(groups));
       setChosen(NON_STOP_BOARD);
     });
-  }, [appContext, boards]);
+  }, [appContext, subjectBoards]);
 
-  return { boards, chosen, setChosen };
+  return { boards: subjectBoards ?? ONLY_NON_STOP, chosen, setChosen };
 }
+
+const ONLY_NON_STOP: readonly CustomMatchSubject[] = Object.freeze([NON_STOP_BOARD]);
 
 export interface RankingTabContentProps {
   /** Creates a custom match on the subject and opens it. */
@@ -46,9 +49,10 @@ export const RankingTabContent = observer(function RankingTabContent({
   createGroup,
 }: RankingTabContentProps) {
   const navigation = useNavigation();
+  const appContext = useContext(AppContext);
   const { boards, chosen, setChosen } = useRankingBoards();
   const options = useMemo(
-    () => (boards ?? []).map((board) => ({ label: board.name, value: board.type })),
+    () => boards.map((board) => ({ label: board.name, value: board.type })),
     [boards],
   );
   const nonStop = isNonStopBoard(chosen);
@@ -64,7 +68,7 @@ export const RankingTabContent = observer(function RankingTabContent({
         <HeaderTitle mt="16px" mb="8px">
           World Ranking
         </HeaderTitle>
-        {boards ? (
+        {appContext ? (
           <>
             <SelectInput
               variant="link"

@@ -3,11 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
 import {
-  EventStandingsEntrySchema,
+  EventStandingsSchema,
   type EventRound,
   type EventStandingsEntry,
 } from '../../protocol/events';
-import { eventRequest, pathId, readRecordList } from './eventRequest';
+import { eventRequest, pathId, readRecord } from './eventRequest';
 
 /** A round's own board for a real round; the whole event's for none, 0 or the pseudo-round. */
 export function eventStandingsPath(round: EventRound | null | undefined, eventId: number): string {
@@ -29,7 +29,7 @@ export async function fetchEventInstanceStandings(
 ): Promise<EventStandingsEntry[] | null> {
   console.log('fetchEventInstanceStandings');
   const { body } = await eventRequest(authStore, eventStandingsPath(round, eventId));
-  return readRecordList(EventStandingsEntrySchema, body, `standings of event ${eventId}`);
+  return readRecord(EventStandingsSchema, body, `standings of event ${eventId}`);
 }
 
 export function useEventInstanceStandings(round: EventRound | null | undefined, eventId: number) {
