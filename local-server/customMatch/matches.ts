@@ -153,7 +153,11 @@ export class CustomMatches {
   /** Whether a player who is new to the match could join it now. */
   isJoinable(code: unknown): boolean {
     const match = typeof code === 'string' ? this.matches.get(code) : undefined;
-    return match !== undefined && match.phase !== 'finished' && match.players.length < this.options.maxPlayers;
+    return (
+      match !== undefined &&
+      match.phase !== 'finished' &&
+      match.players.length < this.options.maxPlayers
+    );
   }
 
   /**

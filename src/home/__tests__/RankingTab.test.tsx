@@ -116,14 +116,18 @@ async function pick(label: string) {
 }
 
 describe('RankingTab', () => {
-  it('shows only its title until the subjects come, asking again at each renewal of the context', async () => {
+  it('offers the non-stop board alone until the subjects come, asking again at each renewal of the context', async () => {
     const unanswered = jest.fn(() => new Promise<CustomMatchSubjectGroup[]>(() => {}));
     const createGroup = jest.fn();
     const view = await render(tab(contextWith(unanswered), createGroup));
     await settle();
     expect(screen.getByText('World Ranking')).toBeOnTheScreen();
-    expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.queryByText('Register to keep track of progress')).toBeNull();
+    expect(screen.getByText('Most experience')).toBeOnTheScreen();
+    expect(screen.getByText('Play Non-stop Quiz')).toBeOnTheScreen();
+    expect(screen.getByText('Register to keep track of progress')).toBeOnTheScreen();
+    expect(screen.queryByText('La Liga')).toBeNull();
+    await fireEvent.press(screen.getByText('Go'));
+    expect(mockNavigate).toHaveBeenCalledWith('NonStopQuiz');
     expect(unanswered).toHaveBeenCalledTimes(1);
 
     const answered = jest.fn(async () => GROUPS);
@@ -131,6 +135,9 @@ describe('RankingTab', () => {
     await settle();
     expect(answered).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Play Non-stop Quiz')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByText('Non-stop Quiz')[0]!);
+    await pick('La Liga');
+    expect(screen.getByText('Play Custom Match:')).toBeOnTheScreen();
 
     // Once a list is held it is not asked for again.
     const later = jest.fn(async () => GROUPS);
