@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { AnswerNumberSchema, QuestionInstanceSchema } from './quiz';
 import { StandingsEntrySchema, StandingsSchema } from './ranking';
-import { identifier, listOf } from './schemaParts';
+import { identifier, listOf, noneWhenBad } from './schemaParts';
 
 /**
  * Records of the events API. In them "none" is null or absent alike, so every optional field is
@@ -55,7 +55,8 @@ export const QuizEventSchema = v.object({
   lastInstanceEndsAt: v.nullish(IsoInstant),
   currentInstance: v.nullish(EventInstanceSchema),
   nextInstance: v.nullish(EventInstanceSchema),
-  stats: v.nullish(EventStatsSchema),
+  /** The card shows "-" for figures it lacks, so the event stands without them. */
+  stats: noneWhenBad(EventStatsSchema, 'stats'),
 });
 export type QuizEvent = v.InferOutput<typeof QuizEventSchema>;
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { TrophyProgressSchema, TrophySchema } from './game';
-import { identifier, listOf, type ListenerMap } from './schemaParts';
+import { identifier, listOf, noneWhenBad, type ListenerMap } from './schemaParts';
 
 /** A bound on memory and work only: an answer moves a handful of trophies. */
 export const MAX_TROPHY_ROWS = 1000;
@@ -67,12 +67,12 @@ export type TrophyProgressUpdate = v.InferOutput<typeof TrophyProgressUpdateSche
 
 /**
  * The server's verdict on the player's own answer; "/custom-match" sends `correct` alone. The
- * tally and the trophies may be none.
+ * tally and the trophies may be none, and the verdict stands without them.
  */
 export const AnswerResponseSchema = v.object({
   correct: v.boolean(),
-  answersSummary: v.nullish(AnswersSummarySchema),
-  trophyProgress: v.nullish(TrophyProgressUpdateSchema),
+  answersSummary: noneWhenBad(AnswersSummarySchema, 'answersSummary'),
+  trophyProgress: noneWhenBad(TrophyProgressUpdateSchema, 'trophyProgress'),
 });
 export type AnswerResponse = v.InferOutput<typeof AnswerResponseSchema>;
 

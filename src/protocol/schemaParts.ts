@@ -14,7 +14,8 @@ import * as v from 'valibot';
  * 4. A list's bound only keeps memory and work in check and lies far above any real answer. Over
  *    it, a list in the server's order is cut; one the device ranks itself (`boundedList`) cannot
  *    be cut without changing the ranking, so it is refused.
- * 5. A whole record fails only where a member a screen needs is unusable.
+ * 5. A whole record fails only where a member a screen needs is unusable; a bad member that may be
+ *    none and that nothing else depends on reads as none (`noneWhenBad`).
  */
 
 /** Server identifiers are passed back exactly as received, so their kind is left open. */
@@ -87,6 +88,19 @@ export function describeIssue(issue: v.BaseIssue<unknown>): string {
   return issue.kind === 'schema'
     ? `${path}: expected ${expected}`
     : `${path}: ${issue.type} ${expected}`.trimEnd();
+}
+
+/**
+ * A member that may be none and that no screen needs in order to show the rest of its record: one
+ * that fails its check is read as none, with a line, instead of costing the whole record.
+ */
+export function noneWhenBad<TSchema extends v.GenericSchema>(schema: TSchema, name: string) {
+  return v.fallback(v.nullish(schema), (dataset) => {
+    // Without a dataset the member is simply missing, which is none already.
+    const first = dataset?.issues?.[0];
+    if (first) collector?.push(`${name} (${describeIssue(first)}), read as none`);
+    return undefined;
+  });
 }
 
 /** Stands in for a bad entry between the reading of the entries and the filter after it. */

@@ -544,6 +544,37 @@ describe('one bad entry costs only itself', () => {
     );
   });
 
+  it.each<[string, v.GenericSchema, unknown, Picked]>([
+    [
+      'a verdict with a malformed tally',
+      AnswerResponseSchema,
+      { correct: true, answersSummary: { correct: 'one' } },
+      (verdict: { answersSummary: unknown }) => verdict.answersSummary,
+    ],
+    [
+      'a verdict with malformed trophy progress',
+      AnswerResponseSchema,
+      { correct: true, trophyProgress: 'lots' },
+      (verdict: { trophyProgress: unknown }) => verdict.trophyProgress,
+    ],
+    [
+      'an event with malformed figures',
+      QuizEventSchema,
+      { ...EVENT, stats: { participants: 'many' } },
+      (event: { stats: unknown }) => event.stats,
+    ],
+  ])('%s keeps the record, reading the member as none', (_name, schema, value, pick) => {
+    const { list: member, leftOut } = readList(schema, value, pick as (output: unknown) => unknown);
+    expect(member).toBeUndefined();
+    expect(leftOut).toEqual([expect.stringContaining('read as none')]);
+  });
+
+  it('reports nothing for a member that may be none and is missing', () => {
+    expect(
+      readList(AnswerResponseSchema, { correct: false }, (verdict) => verdict).leftOut,
+    ).toEqual([]);
+  });
+
   it('names a left-out entry by its place and what was expected, never by its value', () => {
     const { leftOut } = readList(
       StandingsSchema,
