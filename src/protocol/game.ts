@@ -78,9 +78,9 @@ export type FieldError = v.InferOutput<typeof FieldErrorSchema>;
 
 /** The answer of a registration, whatever its status: a session, or the form's errors. */
 export const RegisterResponseSchema = v.object({
-  token: v.optional(TokenSchema),
-  user: v.optional(UserSchema),
-  errors: v.optional(FieldErrorListSchema),
+  token: v.nullish(TokenSchema),
+  user: v.nullish(UserSchema),
+  errors: v.nullish(FieldErrorListSchema),
 });
 export type RegisterResponse = v.InferOutput<typeof RegisterResponseSchema>;
 

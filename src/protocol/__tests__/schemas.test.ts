@@ -206,6 +206,16 @@ describe('the contract lets through every record the servers may send', () => {
     ['a player whose e-mail address is null', UserSchema, { email: null }],
     ['a registration answered with a session', RegisterResponseSchema, LOGIN],
     [
+      'a registration answered with a session and null errors',
+      RegisterResponseSchema,
+      { ...LOGIN, errors: null },
+    ],
+    [
+      'a registration refused with a null session',
+      RegisterResponseSchema,
+      { token: null, user: null, errors: [{ rule: 'required', field: 'email' }] },
+    ],
+    [
       'a registration refused with an entry lacking its field',
       RegisterResponseSchema,
       {
