@@ -35,6 +35,16 @@ export interface RouteOverride {
   times?: number;
 }
 
+/** An acknowledgement the server gives in place of its own to an event a client sends. */
+export interface AcknowledgementOverride {
+  namespace: string;
+  event: string;
+  /** What the acknowledgement is called with; none calls it without arguments. */
+  data?: unknown;
+  /** Apply to this many events only; to every one until cleared when absent. */
+  times?: number;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -55,6 +65,13 @@ export interface Control {
   /** The same with the payload given as JSON text, which may nest deeper than any encoder copes with. */
   emitRawEvent(namespace: string, deviceId: string, event: string, payloadJson?: string): number;
   setRoute(override: RouteOverride): void;
+  /**
+   * Answers a client's event with this acknowledgement instead of the server's own, as a server
+   * of another make might; the server's own handler does not see the event.
+   */
+  setAcknowledgement(override: AcknowledgementOverride): void;
+  /** Clears every acknowledgement override. */
+  clearAcknowledgements(): void;
   /** Clears the override of one route, or all overrides when called without arguments. */
   clearRoutes(method?: string, path?: string): void;
   requests(): RecordedRequest[];
@@ -66,7 +83,10 @@ export interface Control {
   /** Question ratings posted to "/v1/question-rating", oldest first. */
   ratings(): QuestionRating[];
   clearRatings(): void;
-  /** Clears overrides, recorded requests and events, sent mail and ratings; players stay. */
+  /**
+   * Clears route and acknowledgement overrides, recorded requests and events, sent mail and
+   * ratings; players stay.
+   */
   reset(): void;
 }
 
@@ -98,6 +118,13 @@ const RouteOverrideSchema = v.object({
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });
 
+const AcknowledgementOverrideSchema = v.object({
+  namespace: v.picklist(NAMESPACES),
+  event: EventNameSchema,
+  data: v.optional(v.unknown()),
+  times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+});
+
 function routeKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
 }
@@ -111,6 +138,7 @@ export class ServerControl implements Control {
   private readonly overrides = new Map<string, RouteOverride>();
   private readonly recordedRequests: RecordedRequest[] = [];
   private readonly recordedEvents: RealtimeEntry[] = [];
+  private readonly acknowledgements = new Map<string, AcknowledgementOverride>();
   private readonly pendingDelays = new Set<NodeJS.Timeout>();
 
   constructor(
@@ -147,6 +175,42 @@ export class ServerControl implements Control {
 
   setRoute(override: RouteOverride): void {
     this.overrides.set(routeKey(override.method, override.path), { ...override });
+  }
+
+  setAcknowledgement(override: AcknowledgementOverride): void {
+    this.acknowledgements.set(`${override.namespace} ${override.event}`, { ...override });
+  }
+
+  clearAcknowledgements(): void {
+    this.acknowledgements.clear();
+  }
+
+  /**
+   * Lets the overrides answer events on every namespace. Installed before any handler, it answers
+   * an event with an override and keeps it from the server's own handler.
+   */
+  watchAcknowledgements(): void {
+    for (const namespace of NAMESPACES) {
+      this.io.of(namespace).use((socket, next) => {
+        socket.use((packet, pass) => {
+          const [event, ...args] = packet;
+          const key = `${namespace} ${String(event)}`;
+          const override = this.acknowledgements.get(key);
+          const ack = args.at(-1);
+          if (!override || typeof ack !== 'function') {
+            pass();
+            return;
+          }
+          if (override.times !== undefined) {
+            override.times -= 1;
+            if (override.times <= 0) this.acknowledgements.delete(key);
+          }
+          if ('data' in override) ack(override.data);
+          else ack();
+        });
+        next();
+      });
+    }
   }
 
   clearRoutes(method?: string, path?: string): void {
@@ -188,6 +252,7 @@ export class ServerControl implements Control {
 
   reset(): void {
     this.clearRoutes();
+    this.clearAcknowledgements();
     this.clearRequests();
     this.clearEvents();
     this.clearMail();
@@ -288,6 +353,23 @@ export class ServerControl implements Control {
       const parsed = v.safeParse(RouteKeySchema, req.body);
       if (parsed.success) this.clearRoutes(parsed.output.method, parsed.output.path);
       else this.clearRoutes();
+      res.json({ ok: true });
+    });
+
+    router.post('/acknowledgement', (req, res) => {
+      const parsed = v.safeParse(AcknowledgementOverrideSchema, req.body);
+      if (!parsed.success) {
+        res.status(400).json({
+          message: 'Expected {namespace, event, data?, times?} on a namespace of this server',
+        });
+        return;
+      }
+      this.setAcknowledgement(parsed.output);
+      res.json({ ok: true });
+    });
+
+    router.delete('/acknowledgement', (_req, res) => {
+      this.clearAcknowledgements();
       res.json({ ok: true });
     });
 

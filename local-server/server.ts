@@ -138,6 +138,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   if (control) observeNamespace(io.of(GAME_NAMESPACE), control.recordEvent);
   if (control) observeNamespace(io.of(CUSTOM_MATCH_NAMESPACE), control.recordEvent);
   if (control) observeNamespace(io.of(NON_STOP_NAMESPACE), control.recordEvent);
+  control?.watchAcknowledgements();
   const gameHub = attachGameNamespace(io, state);
   const customMatches = startCustomMatches({ io, state, settings, gameHub });
   const nonStopQuiz = startNonStopQuiz({ io, state, settings, gameHub });

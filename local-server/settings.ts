@@ -18,6 +18,8 @@ export interface Settings {
   customMatchIdleMs: number;
   /** How long a custom-match player whose link dropped keeps their place. */
   customMatchReconnectMs: number;
+  /** The most players one custom match takes, its host included. */
+  customMatchMaxPlayers: number;
   /** How long each non-stop question stays open for answers. */
   nonStopQuestionMs: number;
   /** How long the non-stop quiz shows a result before the next question. */
@@ -39,6 +41,7 @@ export const DEFAULT_SETTINGS: Settings = {
   customMatchResultMs: 15000,
   customMatchIdleMs: 600000,
   customMatchReconnectMs: 20000,
+  customMatchMaxPlayers: 10,
   nonStopQuestionMs: 15000,
   nonStopResultMs: 15000,
   nonStopFirstQuestionMs: 5000,
@@ -59,15 +62,18 @@ function readText(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function readDuration(env: Env, name: string, fallback: number): number {
+function readWholeNumber(env: Env, name: string, fallback: number, unit: string): number {
   const value = env[name];
   if (value === undefined || value === '') return fallback;
-  const ms = Number(value);
-  if (!Number.isInteger(ms) || ms <= 0) {
-    throw new Error(`${name} must be a whole number of milliseconds above 0, got "${value}"`);
+  const count = Number(value);
+  if (!Number.isInteger(count) || count <= 0) {
+    throw new Error(`${name} must be a whole number of ${unit} above 0, got "${value}"`);
   }
-  return ms;
+  return count;
 }
+
+const readDuration = (env: Env, name: string, fallback: number) =>
+  readWholeNumber(env, name, fallback, 'milliseconds');
 
 export function readSettings(env: Env = process.env): Settings {
   return {
@@ -98,6 +104,12 @@ export function readSettings(env: Env = process.env): Settings {
       env,
       'CUSTOM_MATCH_RECONNECT_MS',
       DEFAULT_SETTINGS.customMatchReconnectMs,
+    ),
+    customMatchMaxPlayers: readWholeNumber(
+      env,
+      'CUSTOM_MATCH_MAX_PLAYERS',
+      DEFAULT_SETTINGS.customMatchMaxPlayers,
+      'players',
     ),
     nonStopQuestionMs: readDuration(env, 'NONSTOP_QUESTION_MS', DEFAULT_SETTINGS.nonStopQuestionMs),
     nonStopResultMs: readDuration(env, 'NONSTOP_RESULT_MS', DEFAULT_SETTINGS.nonStopResultMs),

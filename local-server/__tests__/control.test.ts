@@ -136,6 +136,43 @@ describe('route overrides', () => {
   });
 });
 
+describe('acknowledgement', () => {
+  const subjects = (client: ReturnType<typeof connectGame>) =>
+    client.socket.timeout(3000).emitWithAck('getCustomMatchSubjects');
+
+  it("answers a client's event in place of the server, for the given number of events", async () => {
+    const client = connectGame(url, { deviceId: 'phone-a' });
+    await client.waitFor('player');
+    const own = await subjects(client);
+    const { body } = await control('/acknowledgement', 'POST', {
+      namespace: '/game',
+      event: 'getCustomMatchSubjects',
+      data: [{ name: 'Odd', subjects: [{ name: 'No value', type: 'odd' }] }],
+      times: 1,
+    });
+    expect(body).toEqual({ ok: true });
+    expect(await subjects(client)).toEqual([
+      { name: 'Odd', subjects: [{ name: 'No value', type: 'odd' }] },
+    ]);
+    expect(await subjects(client)).toEqual(own);
+  });
+
+  it('is cleared by DELETE /acknowledgement and by reset, and refuses a malformed override', async () => {
+    const client = connectGame(url, { deviceId: 'phone-a' });
+    await client.waitFor('player');
+    const own = await subjects(client);
+    server.control!.setAcknowledgement({ namespace: '/game', event: 'getCustomMatchSubjects' });
+    await control('/acknowledgement', 'DELETE');
+    expect(await subjects(client)).toEqual(own);
+    server.control!.setAcknowledgement({ namespace: '/game', event: 'getCustomMatchSubjects' });
+    server.control!.reset();
+    expect(await subjects(client)).toEqual(own);
+    expect(
+      (await control('/acknowledgement', 'POST', { namespace: '/x', event: 'y' })).status,
+    ).toBe(400);
+  });
+});
+
 describe('records', () => {
   it('records REST calls with headers and body, but not control calls', async () => {
     await requestJson(url, '/v1/logout', { token: 'abc', deviceId: 'phone-a', body: { x: 1 } });

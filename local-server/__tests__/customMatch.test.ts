@@ -161,6 +161,15 @@ describe('creating and finding a match', () => {
     const again = await joined(code, 'phone-3');
     expect(again.summary?.players).toHaveLength(10);
   });
+
+  it('takes as many players as it is set to', async () => {
+    await restart({ customMatchMaxPlayers: 12 });
+    const code = await newMatch();
+    for (let i = 1; i <= 11; i += 1) await joined(code, `phone-${i}`);
+    expect(await codeExists(server.url, code)).toBe(200);
+    expect((await joined(code, 'phone-12')).summary?.players).toHaveLength(12);
+    expect((await joined(code, 'phone-13')).summary).toBeUndefined();
+  });
 });
 
 describe('the lobby', () => {

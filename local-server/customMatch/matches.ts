@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 import {
   CUSTOM_MATCH_QUESTIONS,
   type CustomMatchServerToClient,
-  MAX_PLAYERS_PER_MATCH,
   type CustomMatchCode,
   type CustomMatchSummary,
   type PlayerAnswer,
@@ -13,7 +12,6 @@ import type { QuestionInstance, QuizQuestion } from '../../src/protocol/quiz';
 import type { QuestionSource, RandomInt } from './questions';
 import type { PlayerKey } from '../state';
 
-export const MAX_PLAYERS = MAX_PLAYERS_PER_MATCH;
 export const QUESTIONS_PER_MATCH = CUSTOM_MATCH_QUESTIONS;
 export const CODE_COUNT = 10000;
 
@@ -48,6 +46,8 @@ export interface FinishedMatch {
 
 export interface CustomMatchOptions {
   timing: MatchTiming;
+  /** The most players one match takes, its host included. */
+  maxPlayers: number;
   questions: QuestionSource;
   /** Delivers one event to one connection. */
   send: CustomMatchSend;
@@ -153,7 +153,11 @@ export class CustomMatches {
   /** Whether a player who is new to the match could join it now. */
   isJoinable(code: unknown): boolean {
     const match = typeof code === 'string' ? this.matches.get(code) : undefined;
-    return match !== undefined && match.phase !== 'finished' && match.players.length < MAX_PLAYERS;
+    return (
+      match !== undefined &&
+      match.phase !== 'finished' &&
+      match.players.length < this.options.maxPlayers
+    );
   }
 
   /**

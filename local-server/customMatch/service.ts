@@ -99,6 +99,7 @@ export function startCustomMatches({
       idleMs: settings.customMatchIdleMs,
       reconnectMs: settings.customMatchReconnectMs,
     },
+    maxPlayers: settings.customMatchMaxPlayers,
     questions,
     send: customMatchSender(nsp),
     randomInt: (maxExclusive) => randomInt(maxExclusive),

@@ -26,7 +26,7 @@ export async function passwordResetOutcome(
       const body = await response.json().catch(() => undefined);
       const first = readWire(ErrorResponseSchema, body, 'password-reset errors')?.errors[0];
       if (first?.rule === 'required' && first.field === 'email') {
-        return { state: 'invalid', message: first.message };
+        return { state: 'invalid', message: first.message ?? undefined };
       }
       return undefined;
     }

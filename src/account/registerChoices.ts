@@ -28,7 +28,7 @@ export const TAKEN_MESSAGE = 'Username & Email not available';
 export const GENERIC_REGISTER_FAILURE = 'Failed to register';
 
 /** The toast text for a registration refused with `errors`; the first entry decides. */
-export function registerErrorMessage(errors: readonly FieldError[]): string {
+export function registerErrorMessage(errors: readonly (FieldError | null)[]): string {
   const first = errors[0];
   if (errors.length > 1 && first?.rule === 'unique') return TAKEN_MESSAGE;
   if (first?.field) return first.message ?? GENERIC_REGISTER_FAILURE;

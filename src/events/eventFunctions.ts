@@ -30,9 +30,15 @@ export const isUpcoming = (event: QuizEvent) =>
 
 export const isFinal = (event: QuizEvent) => event.nextInstance == null;
 
+/**
+ * Whether the player has taken every question of a round. A round whose number of questions came
+ * as none is never taken as done: the server says when no question is left.
+ */
+const roundDone = (questionsAnswered: number | null | undefined, event: QuizEvent) =>
+  event.numQuestionsPerInstance != null && questionsAnswered === event.numQuestionsPerInstance;
+
 export const isCompleted = (event: QuizEvent) =>
-  event.currentInstance != null &&
-  event.currentInstance.questionsAnswered === event.numQuestionsPerInstance;
+  event.currentInstance != null && roundDone(event.currentInstance.questionsAnswered, event);
 
 export function isActive(event: QuizEvent, now: Date = new Date()): boolean {
   const end = instant(event.currentInstance?.endsAt);
@@ -49,7 +55,7 @@ export function isNearDeadline(event: QuizEvent, now: Date = new Date()): boolea
   const end = instant(current.endsAt);
   if (end === null) return false;
   return (
-    current.questionsAnswered !== event.numQuestionsPerInstance &&
+    !roundDone(current.questionsAnswered, event) &&
     differenceInHours(end, now) < NEAR_DEADLINE_HOURS
   );
 }

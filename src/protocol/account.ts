@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
-import { FieldErrorSchema } from './game';
-import { cappedList } from './schemaParts';
+import { FieldErrorListSchema } from './game';
+import { passedOn } from './schemaParts';
 
 // The session calls' requests and answers (login, registration, the field errors) sit with the
 // session records in ./game; the account screens take them from here with the rest they read.
 export {
+  FieldErrorListSchema,
   FieldErrorSchema,
   LoginRequestSchema,
   LoginResponseSchema,
@@ -20,17 +21,14 @@ export {
   type RegisterResponse,
 } from './game';
 
-/** A screen reads only the first few entries of an error list; a longer one is no real answer. */
-const MAX_ERRORS = 50;
-
 /**
  * The server's JSON error body: of a 404 or 422 password reset, and the failure form of a
  * registration. Its first entry decides what a screen shows.
  */
 export const ErrorResponseSchema = v.object({
-  errors: cappedList(FieldErrorSchema, MAX_ERRORS),
+  errors: FieldErrorListSchema,
 });
 export type ErrorResponse = v.InferOutput<typeof ErrorResponseSchema>;
 
 /** The body of a 200 answer to POST "/v1/password-reset"; the app reads only its status. */
-export const PasswordResetSentSchema = v.object({ message: v.optional(v.string()) });
+export const PasswordResetSentSchema = v.object({ message: passedOn });

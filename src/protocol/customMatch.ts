@@ -2,12 +2,15 @@ import * as v from 'valibot';
 
 import { UserIdSchema, type CustomMatchSubject } from './game';
 import { AnswerResponseSchema, QuestionInstanceSchema, type AnswerSubmission } from './quiz';
-import { cappedList, type ListenerMap } from './schemaParts';
+import { listOf, placedList, type ListenerMap } from './schemaParts';
 
 /** The number of questions in every custom match; its final question index. */
 export const CUSTOM_MATCH_QUESTIONS = 10;
-/** The most players one match takes, its host included. */
-export const MAX_PLAYERS_PER_MATCH = 10;
+
+// Bounds on memory and work only. How many players a match takes is the server's choice; the app
+// shows every one it is sent.
+const MAX_PLAYERS = 1000;
+const MAX_ANSWERS = 100;
 
 /** A match's join code, four digits as the servers make them. */
 export const MatchCodeSchema = v.pipe(v.string(), v.nonEmpty());
@@ -19,10 +22,13 @@ export const PlayerAnswerSchema = v.object({
 });
 export type PlayerAnswer = v.InferOutput<typeof PlayerAnswerSchema>;
 
-/** A player's answers, oldest first; an entry is null where no answer was recorded. */
+/**
+ * A player's answers, oldest first; an entry is null where no answer was recorded. The last entry
+ * belongs to the question finished last, so a bad entry keeps its place as no answer.
+ */
 export const CustomMatchPlayerSchema = v.object({
   name: v.string(),
-  answers: cappedList(v.nullable(PlayerAnswerSchema), CUSTOM_MATCH_QUESTIONS),
+  answers: placedList(PlayerAnswerSchema, 'answers', MAX_ANSWERS),
 });
 export type CustomMatchPlayer = v.InferOutput<typeof CustomMatchPlayerSchema>;
 
@@ -38,7 +44,7 @@ export const CustomMatchSummarySchema = v.object({
   deviceId: v.string(),
   questionIndex: v.nullish(v.number()),
   resultDurationMs: v.number(),
-  players: cappedList(CustomMatchPlayerSchema, MAX_PLAYERS_PER_MATCH),
+  players: listOf(CustomMatchPlayerSchema, 'players', MAX_PLAYERS),
 });
 export type CustomMatchSummary = v.InferOutput<typeof CustomMatchSummarySchema>;
 

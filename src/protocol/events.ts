@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import { AnswerNumberSchema, QuestionInstanceSchema } from './quiz';
-import { StandingsEntrySchema } from './ranking';
-import { identifier } from './schemaParts';
+import { StandingsEntrySchema, StandingsSchema } from './ranking';
+import { identifier, listOf, noneWhenBad } from './schemaParts';
 
 /**
  * Records of the events API. In them "none" is null or absent alike, so every optional field is
@@ -14,6 +14,10 @@ const WholeNumber = v.pipe(v.number(), v.integer());
 // Instants are read with the date library; one it cannot read makes the texts and marks fall back.
 const IsoInstant = v.string();
 const Count = v.nullish(v.number());
+
+// Bounds on memory and work only: a player sees a few dozen events of a few dozen rounds each.
+const MAX_EVENTS = 10_000;
+const MAX_ROUNDS = 10_000;
 
 export const EventInstanceSchema = v.object({
   id: WholeNumber,
@@ -42,7 +46,8 @@ export const QuizEventSchema = v.object({
   /** "Match", "Tournament" or "League"; readers cope with any other text. */
   type: v.string(),
   muted: v.nullish(v.boolean()),
-  numQuestionsPerInstance: v.number(),
+  /** Readers that need a round's total cope with none. */
+  numQuestionsPerInstance: Count,
   numInstances: v.number(),
   instanceDurationHours: v.number(),
   instanceDelayHours: v.number(),
@@ -50,9 +55,13 @@ export const QuizEventSchema = v.object({
   lastInstanceEndsAt: v.nullish(IsoInstant),
   currentInstance: v.nullish(EventInstanceSchema),
   nextInstance: v.nullish(EventInstanceSchema),
-  stats: v.nullish(EventStatsSchema),
+  /** The card shows "-" for figures it lacks, so the event stands without them. */
+  stats: noneWhenBad(EventStatsSchema, 'stats'),
 });
 export type QuizEvent = v.InferOutput<typeof QuizEventSchema>;
+
+/** The list call's events in the server's order; an event that fails its check is left out. */
+export const QuizEventListSchema = listOf(QuizEventSchema, 'events', MAX_EVENTS);
 
 /** One item of the rounds call; the whole event is the pseudo-round -1. */
 export const EventRoundSchema = v.object({
@@ -61,16 +70,18 @@ export const EventRoundSchema = v.object({
 });
 export type EventRound = v.InferOutput<typeof EventRoundSchema>;
 
+export const EventRoundListSchema = listOf(EventRoundSchema, 'rounds', MAX_ROUNDS);
+
 export const WHOLE_EVENT_ROUND: EventRound = { instanceId: -1, instanceIndex: -1 };
 
 export const ActiveEventsCountSchema = v.object({
-  activeEventsCount: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  activeEventsCount: v.number(),
 });
 export type ActiveEventsCount = v.InferOutput<typeof ActiveEventsCountSchema>;
 
 export const AnswerUpdateResponseSchema = v.object({
-  /** The current round's number of questions, as the server counts them. */
-  questionsTotal: v.number(),
+  /** The current round's number of questions, as the server counts them; none falls back. */
+  questionsTotal: Count,
 });
 export type AnswerUpdateResponse = v.InferOutput<typeof AnswerUpdateResponseSchema>;
 
@@ -90,5 +101,5 @@ export type EventQuestionInstance = v.InferOutput<typeof EventQuestionInstanceSc
 export const EventStandingsEntrySchema = StandingsEntrySchema;
 export type EventStandingsEntry = v.InferOutput<typeof EventStandingsEntrySchema>;
 
-/** The answer of the notification toggle; the app does not read it. */
-export const ToggleNotificationsResponseSchema = v.object({ muted: v.boolean() });
+/** A board the server has ranked: rows in its order, cut past the bound. */
+export const EventStandingsSchema = StandingsSchema;

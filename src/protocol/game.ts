@@ -1,30 +1,46 @@
 import * as v from 'valibot';
 
-import { cappedList, identifier, opaqueValue, type ListenerMap } from './schemaParts';
+import {
+  identifier,
+  listOf,
+  noneAsAbsent,
+  passedOn,
+  placedList,
+  type ListenerMap,
+} from './schemaParts';
 
-/** Push topics a player can hold; a handful at most. */
-const MAX_TOPICS = 20;
-export const MAX_SUBJECT_GROUPS = 50;
-export const MAX_SUBJECTS_PER_GROUP = 100;
-const MAX_FIELD_ERRORS = 50;
+// Bounds on memory and work only; real answers stay far below them.
+/** A player holds a handful of push topics. */
+const MAX_TOPICS = 1000;
+/** The servers offer a few dozen subjects in a few groups. */
+export const MAX_SUBJECT_GROUPS = 1000;
+export const MAX_SUBJECTS_PER_GROUP = 1000;
+/** A form has a few fields, each with a complaint or two. */
+export const MAX_FIELD_ERRORS = 1000;
 
 // ---- Session records (REST) ----
 
-/** The access token of a session; only `token` is ever sent. Missing members stay absent. */
+/**
+ * The access token of a session; only `token` is ever sent. The other two are kept and stored as
+ * they came, never read. Missing members stay absent.
+ */
 export const TokenSchema = v.object({
   token: v.string(),
-  type: v.optional(v.string()),
-  refreshToken: v.optional(v.string()),
+  type: passedOn,
+  refreshToken: passedOn,
 });
 export type Token = Readonly<v.InferOutput<typeof TokenSchema>>;
 
-/** The signed-in player, with the values as the server sends them. */
+/**
+ * The signed-in player, with the values as the server sends them, from a server's answer and from
+ * storage alike. Only `email` is read (into a text); the rest is stored as it came.
+ */
 export const UserSchema = v.object({
-  nickname: v.optional(v.string()),
-  email: v.optional(v.string()),
-  country: v.optional(v.string()),
-  favoriteTeam: v.nullish(v.string()),
-  yearOfBirth: v.nullish(v.union([v.number(), v.string()])),
+  nickname: passedOn,
+  email: v.nullish(v.string()),
+  country: passedOn,
+  favoriteTeam: passedOn,
+  yearOfBirth: passedOn,
 });
 export type User = Readonly<v.InferOutput<typeof UserSchema>>;
 
@@ -46,19 +62,25 @@ export const RegisterRequestSchema = v.object({
 });
 export type RegisterRequest = v.InferOutput<typeof RegisterRequestSchema>;
 
-/** One complaint about a registration form field. */
+/** One complaint about a registration form field; a screen tests each member for being set. */
 export const FieldErrorSchema = v.object({
-  rule: v.optional(v.string()),
-  field: v.optional(v.string()),
-  message: v.optional(v.string()),
+  rule: v.nullish(v.string()),
+  field: v.nullish(v.string()),
+  message: v.nullish(v.string()),
 });
+
+/**
+ * The complaints in the server's order. Their number is read as well as the first one, so a bad
+ * entry keeps its place as null.
+ */
+export const FieldErrorListSchema = placedList(FieldErrorSchema, 'errors', MAX_FIELD_ERRORS);
 export type FieldError = v.InferOutput<typeof FieldErrorSchema>;
 
 /** The answer of a registration, whatever its status: a session, or the form's errors. */
 export const RegisterResponseSchema = v.object({
-  token: v.optional(TokenSchema),
-  user: v.optional(UserSchema),
-  errors: v.optional(cappedList(FieldErrorSchema, MAX_FIELD_ERRORS)),
+  token: v.nullish(TokenSchema),
+  user: v.nullish(UserSchema),
+  errors: v.nullish(FieldErrorListSchema),
 });
 export type RegisterResponse = v.InferOutput<typeof RegisterResponseSchema>;
 
@@ -91,10 +113,11 @@ export const TrophySchema = v.object({
   description: v.string(),
   /** The count that completes the trophy. */
   num: v.number(),
-  type: v.string(),
+  /** Such as "daily"; not read. */
+  type: passedOn,
   exp: v.number(),
-  /** A picture's address; a trophy with one can be shared. */
-  image: v.optional(v.string()),
+  /** A picture's address; a trophy with one can be shared. Null reads as none. */
+  image: noneAsAbsent(v.string()),
 });
 export type Trophy = v.InferOutput<typeof TrophySchema>;
 
@@ -117,11 +140,11 @@ export type PlayerProgress = v.InferOutput<typeof PlayerProgressSchema>;
 export const UserIdSchema = v.nullish(identifier);
 export type UserId = v.InferOutput<typeof UserIdSchema>;
 
-/** `notificationsSettings` null means event notifications are off. */
+/** `notificationsSettings` null means event notifications are off; any list means on. */
 export const PlayerInfoSchema = v.object({
   userId: UserIdSchema,
   nickname: v.string(),
-  notificationsSettings: v.nullish(cappedList(v.string(), MAX_TOPICS)),
+  notificationsSettings: v.nullish(listOf(v.string(), 'notificationsSettings', MAX_TOPICS)),
 });
 export type PlayerInfo = v.InferOutput<typeof PlayerInfoSchema>;
 
@@ -129,19 +152,20 @@ export type PlayerInfo = v.InferOutput<typeof PlayerInfoSchema>;
 export const CustomMatchSubjectSchema = v.object({
   name: v.string(),
   type: v.string(),
-  /** The server's own value, passed back unread when a match is created. */
-  subject: opaqueValue,
+  /** The server's own value, passed back unread when a match is created; it may be missing. */
+  subject: passedOn,
 });
 export type CustomMatchSubject = v.InferOutput<typeof CustomMatchSubjectSchema>;
 
 export const CustomMatchSubjectGroupSchema = v.object({
   name: v.string(),
-  subjects: cappedList(CustomMatchSubjectSchema, MAX_SUBJECTS_PER_GROUP),
+  subjects: listOf(CustomMatchSubjectSchema, 'subjects', MAX_SUBJECTS_PER_GROUP),
 });
 export type CustomMatchSubjectGroup = v.InferOutput<typeof CustomMatchSubjectGroupSchema>;
 
-export const CustomMatchSubjectGroupsSchema = cappedList(
+export const CustomMatchSubjectGroupsSchema = listOf(
   CustomMatchSubjectGroupSchema,
+  'groups',
   MAX_SUBJECT_GROUPS,
 );
 

@@ -1,17 +1,19 @@
 import * as v from 'valibot';
 
 import { TrophyProgressSchema } from './game';
-import { cappedList } from './schemaParts';
+import { listOf } from './schemaParts';
 
 /**
- * A count the server keeps for the player. The server leaves out figures it has not started yet, so
- * a missing one reads as 0; a value of the wrong kind fails the record.
+ * A count the server keeps for the player. Any answer with a JSON body is taken as the profile, an
+ * error body too, so a figure may be missing or null: it reads as 0. A value of the wrong kind
+ * fails the record.
  */
-const count = v.optional(v.number(), 0);
+const count = v.nullish(v.number(), 0);
 
 /** GET "/v1/profile": the statistics of the signed-in account, or of the device for a guest. */
 export const ProfileStatsSchema = v.object({
-  name: v.string(),
+  /** Missing or null like the figures: no name to show. */
+  name: v.nullish(v.string(), ''),
   level: count,
   correctAnswers: count,
   incorrectAnswers: count,
@@ -33,9 +35,9 @@ export const NotificationSettingsRequestSchema = v.object({
 });
 export type NotificationSettingsRequest = v.InferOutput<typeof NotificationSettingsRequestSchema>;
 
-/** The trophy list lists every trophy of the game; a few dozen at most. */
-const MAX_TROPHIES = 200;
+/** A bound on memory and work only: the game has a few dozen trophies. */
+const MAX_TROPHIES = 10_000;
 
 /** GET "/v1/trophies": every trophy with the player's count, in the server's order. */
-export const TrophyListSchema = cappedList(TrophyProgressSchema, MAX_TROPHIES);
+export const TrophyListSchema = listOf(TrophyProgressSchema, 'trophies', MAX_TROPHIES);
 export type TrophyList = v.InferOutput<typeof TrophyListSchema>;

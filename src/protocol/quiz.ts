@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
 import { TrophyProgressSchema, TrophySchema } from './game';
-import { cappedList, identifier, type ListenerMap } from './schemaParts';
+import { identifier, listOf, noneWhenBad, type ListenerMap } from './schemaParts';
 
-/** A result panel shows a row per trophy; no answer moves more trophies than this. */
-export const MAX_TROPHY_ROWS = 20;
+/** A bound on memory and work only: an answer moves a handful of trophies. */
+export const MAX_TROPHY_ROWS = 1000;
 
 export type Identifier = v.InferOutput<typeof identifier>;
 
@@ -56,18 +56,23 @@ export const AnswersSummarySchema = v.object({
 });
 export type AnswersSummary = v.InferOutput<typeof AnswersSummarySchema>;
 
-/** Trophies an answer completed or moved forward; either list may be missing. */
+/** Trophies an answer completed or moved forward; either list may be none. */
 export const TrophyProgressUpdateSchema = v.object({
-  newTrophies: v.optional(cappedList(TrophySchema, MAX_TROPHY_ROWS)),
-  progressedTrophies: v.optional(cappedList(TrophyProgressSchema, MAX_TROPHY_ROWS)),
+  newTrophies: v.nullish(listOf(TrophySchema, 'newTrophies', MAX_TROPHY_ROWS)),
+  progressedTrophies: v.nullish(
+    listOf(TrophyProgressSchema, 'progressedTrophies', MAX_TROPHY_ROWS),
+  ),
 });
 export type TrophyProgressUpdate = v.InferOutput<typeof TrophyProgressUpdateSchema>;
 
-/** The server's verdict on the player's own answer; "/custom-match" sends `correct` alone. */
+/**
+ * The server's verdict on the player's own answer; "/custom-match" sends `correct` alone. The
+ * tally and the trophies may be none, and the verdict stands without them.
+ */
 export const AnswerResponseSchema = v.object({
   correct: v.boolean(),
-  answersSummary: v.optional(AnswersSummarySchema),
-  trophyProgress: v.optional(TrophyProgressUpdateSchema),
+  answersSummary: noneWhenBad(AnswersSummarySchema, 'answersSummary'),
+  trophyProgress: noneWhenBad(TrophyProgressUpdateSchema, 'trophyProgress'),
 });
 export type AnswerResponse = v.InferOutput<typeof AnswerResponseSchema>;
 

@@ -1,9 +1,12 @@
 import * as v from 'valibot';
 
-import { cappedList } from './schemaParts';
+import { boundedList, listOf } from './schemaParts';
 
-/** A world board is drawn whole; the servers send their best hundred or so rows. */
-export const MAX_RANKING_ROWS = 1000;
+// Bounds on memory and work only: the servers send their best hundred or so rows, and a board is
+// drawn in batches however long it is.
+export const MAX_RANKING_ROWS = 100_000;
+/** The non-stop board is ranked on the device at every draw, so its bound is lower. */
+export const MAX_NON_STOP_RANKING_ROWS = 50_000;
 
 /** One row of a board ranked by the server, shown as sent. */
 export const StandingsEntrySchema = v.object({
@@ -16,7 +19,8 @@ export const StandingsEntrySchema = v.object({
 });
 export type StandingsEntry = v.InferOutput<typeof StandingsEntrySchema>;
 
-export const StandingsSchema = cappedList(StandingsEntrySchema, MAX_RANKING_ROWS);
+/** The server has ranked these rows: past the bound the rest is cut off. */
+export const StandingsSchema = listOf(StandingsEntrySchema, 'rows', MAX_RANKING_ROWS);
 
 /** One player of the non-stop ranking; the server sends them without places, in no set order. */
 export const NonStopRankingEntrySchema = v.object({
@@ -29,4 +33,12 @@ export const NonStopRankingEntrySchema = v.object({
 });
 export type NonStopRankingEntry = v.InferOutput<typeof NonStopRankingEntrySchema>;
 
-export const NonStopRankingSchema = cappedList(NonStopRankingEntrySchema, MAX_RANKING_ROWS);
+/**
+ * The device gives these rows their places, so none may be cut off: past the bound the answer is
+ * refused. A row lacking a figure is left out.
+ */
+export const NonStopRankingSchema = boundedList(
+  NonStopRankingEntrySchema,
+  'rows',
+  MAX_NON_STOP_RANKING_ROWS,
+);

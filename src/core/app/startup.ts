@@ -1,5 +1,7 @@
+import type * as v from 'valibot';
+
 import { logger } from '../../logging/logger';
-import { StartResponseSchema } from '../../protocol/game';
+import { StartResponseSchema, TokenSchema, UserSchema } from '../../protocol/game';
 import { restRequest } from '../api/rest';
 import { readWire } from '../api/wire';
 import type { AuthStore } from '../auth/AuthStore';
@@ -24,12 +26,19 @@ async function readKey(read: () => Promise<string | null>, key: string): Promise
   }
 }
 
-/** Parses a stored record; text that is not a JSON object counts as nothing stored. */
-function parseStored(text: string | null, key: string): Record<string, unknown> | null {
+/**
+ * Reads a stored record through the schema of the server's record it was made from; text that is
+ * not JSON, or not such a record, counts as nothing stored.
+ */
+function parseStored<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  text: string | null,
+  key: string,
+): v.InferOutput<TSchema> | null {
   if (text === null) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    if (value !== null && typeof value === 'object') return value as Record<string, unknown>;
+    const record = readWire(schema, JSON.parse(text), `stored ${key}`);
+    if (record !== undefined) return record;
   } catch {
     // reported below
   }
@@ -56,10 +65,10 @@ async function registerDevice(token: Token | null): Promise<{ sessionVoid: boole
  * server calls it void. Never fails: whatever goes wrong is logged and the app starts.
  */
 export async function runStartup(authStore: AuthStore): Promise<void> {
-  const tokenRecord = parseStored(await readKey(readStoredToken, '@token'), '@token');
+  const tokenRecord = parseStored(TokenSchema, await readKey(readStoredToken, '@token'), '@token');
   const userText = await readKey(readStoredUser, '@user');
-  let token = typeof tokenRecord?.token === 'string' ? makeToken(tokenRecord) : null;
-  let userRecord = parseStored(userText, '@user');
+  let token = tokenRecord ? makeToken(tokenRecord) : null;
+  let userRecord = parseStored(UserSchema, userText, '@user');
   try {
     const { sessionVoid } = await registerDevice(token);
     if (sessionVoid && token) {

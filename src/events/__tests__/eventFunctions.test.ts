@@ -42,6 +42,16 @@ describe('event predicates', () => {
     );
   });
 
+  it.each([undefined, null])(
+    'a round whose number of questions is %p is never taken as completed',
+    (total) => {
+      const open = round({ questionsAnswered: total });
+      expect(
+        isCompleted(quizEvent({ currentInstance: open, numQuestionsPerInstance: total })),
+      ).toBe(false);
+    },
+  );
+
   it('is not completed without an open round', () => {
     expect(isCompleted(quizEvent({ currentInstance: null, numQuestionsPerInstance: 0 }))).toBe(
       false,

@@ -79,7 +79,7 @@ export function cardContent(event: QuizEvent, now: Date = new Date()): CardConte
     progress = {
       title: `${capitalize(event.type)} total`,
       answered: stats?.totalQuestionsAnswered ?? 0,
-      total: event.numQuestionsPerInstance * event.numInstances,
+      total: (event.numQuestionsPerInstance ?? 0) * event.numInstances,
       progressBarColor: false,
     };
   } else {
@@ -92,7 +92,7 @@ export function cardContent(event: QuizEvent, now: Date = new Date()): CardConte
         ? `${capitalize(event.type)} progress`
         : `${capitalize(durationShort)} ${roundNumber ?? '-'} of ${event.numInstances}`,
       answered: event.currentInstance?.questionsAnswered ?? 0,
-      total: event.numQuestionsPerInstance,
+      total: event.numQuestionsPerInstance ?? 0,
       progressBarColor: true,
     };
   }
@@ -106,7 +106,7 @@ export function cardContent(event: QuizEvent, now: Date = new Date()): CardConte
   } else {
     footer = {
       caption: 'question frequency',
-      value: `${event.numQuestionsPerInstance} new questions every ${durationLong}`,
+      value: `${event.numQuestionsPerInstance ?? '-'} new questions every ${durationLong}`,
     };
   }
 

@@ -12,6 +12,7 @@ import {
   type EventQuestionInstance,
   type QuizEvent,
 } from '../../protocol/events';
+import { isCompleted } from '../eventFunctions';
 import { activeEventsCountKey } from './activeEvents';
 import { singleEventKey } from './event';
 import { accessTokenOf, eventRequest, pathId, readRecord } from './eventRequest';
@@ -84,7 +85,7 @@ export function recordTakenQuestion(
     cached ? withOneMoreTaken(cached) : event,
   );
 
-  if (listed && listed.currentInstance?.questionsAnswered === listed.numQuestionsPerInstance) {
+  if (listed && isCompleted(listed)) {
     const countKey = activeEventsCountKey(token);
     const cached = client.getQueryData<ActiveEventsCount | null>(countKey);
     const activeEventsCount = cached ? Math.max(0, cached.activeEventsCount - 1) : 0;

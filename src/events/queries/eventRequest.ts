@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import { restRequest } from '../../core/api/rest';
 import { readWire } from '../../core/api/wire';
@@ -44,29 +44,14 @@ export async function eventRequest(
   return { ok: response.ok, body: (await response.json()) as unknown };
 }
 
-/** A record that is not the expected one (an error body, say) is no data: null. */
+/**
+ * A record that is not the expected one (an error body, say) is no data: null. For a list, a body
+ * that is no list is no data, and an entry that fails its check is left out.
+ */
 export function readRecord<TSchema extends v.GenericSchema>(
   schema: TSchema,
   body: unknown,
   source: string,
 ): v.InferOutput<TSchema> | null {
   return readWire(schema, body, source) ?? null;
-}
-
-/** A body that is not a list is no data (null); items that fail their schema are left out. */
-export function readRecordList<TSchema extends v.GenericSchema>(
-  schema: TSchema,
-  body: unknown,
-  source: string,
-): v.InferOutput<TSchema>[] | null {
-  if (!Array.isArray(body)) {
-    readWire(v.array(v.unknown()), body, source);
-    return null;
-  }
-  const items: v.InferOutput<TSchema>[] = [];
-  for (const item of body) {
-    const read = readWire(schema, item, `${source} item`);
-    if (read !== undefined) items.push(read);
-  }
-  return items;
 }

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { AuthStore } from '../../core/auth/AuthStore';
 import { useAuthStore } from '../../core/app/AppContext';
-import { EventRoundSchema, WHOLE_EVENT_ROUND, type EventRound } from '../../protocol/events';
-import { eventRequest, pathId, readRecordList } from './eventRequest';
+import { EventRoundListSchema, WHOLE_EVENT_ROUND, type EventRound } from '../../protocol/events';
+import { eventRequest, pathId, readRecord } from './eventRequest';
 
 export const eventRoundsPath = (eventId: number) => `/v1/events/${pathId(eventId)}/instances`;
 
@@ -15,7 +15,7 @@ export async function fetchEventRounds(
   eventId: number,
 ): Promise<EventRound[] | null> {
   const { body } = await eventRequest(authStore, eventRoundsPath(eventId));
-  return readRecordList(EventRoundSchema, body, `rounds of event ${eventId}`);
+  return readRecord(EventRoundListSchema, body, `rounds of event ${eventId}`);
 }
 
 /** The rounds with the whole event first, once, unless the server already lists it. */

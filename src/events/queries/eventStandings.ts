@@ -4,11 +4,11 @@ import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
 import { logger } from '../../logging/logger';
 import {
-  EventStandingsEntrySchema,
+  EventStandingsSchema,
   type EventRound,
   type EventStandingsEntry,
 } from '../../protocol/events';
-import { eventRequest, pathId, readRecordList } from './eventRequest';
+import { eventRequest, pathId, readRecord } from './eventRequest';
 
 const log = logger('events');
 
@@ -32,7 +32,7 @@ export async function fetchEventInstanceStandings(
 ): Promise<EventStandingsEntry[] | null> {
   log.debug('fetchEventInstanceStandings');
   const { body } = await eventRequest(authStore, eventStandingsPath(round, eventId));
-  return readRecordList(EventStandingsEntrySchema, body, `standings of event ${eventId}`);
+  return readRecord(EventStandingsSchema, body, `standings of event ${eventId}`);
 }
 
 export function useEventInstanceStandings(round: EventRound | null | undefined, eventId: number) {

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
-import { QuizEventSchema, type QuizEvent } from '../../protocol/events';
-import { accessTokenOf, eventRequest, readRecordList, tokenKeyPart } from './eventRequest';
+import { QuizEventListSchema, type QuizEvent } from '../../protocol/events';
+import { accessTokenOf, eventRequest, readRecord, tokenKeyPart } from './eventRequest';
 
 export const EVENTS_LIST_PATH = '/v1/events/';
 
@@ -13,7 +13,7 @@ export const eventsListKey = (token: string | null | undefined) =>
 /** The events the player can see; null when the answer is not a list. */
 export async function fetchEvents(authStore: AuthStore): Promise<QuizEvent[] | null> {
   const { body } = await eventRequest(authStore, EVENTS_LIST_PATH);
-  return readRecordList(QuizEventSchema, body, 'events list');
+  return readRecord(QuizEventListSchema, body, 'events list');
 }
 
 /** The events list; fetched again when the app returns to the foreground with a stale copy. */

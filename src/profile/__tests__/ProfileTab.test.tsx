@@ -261,18 +261,30 @@ describe('ProfileTab', () => {
     expect(requests('/v1/profile')).toHaveLength(2);
   });
 
-  test('an answer that is no profile keeps the figures shown', async () => {
+  test.each<[string, unknown, string, string]>([
+    // Any answer with a JSON body is the profile; its missing figures read as nothing yet.
+    ['an error body is taken as the profile', { message: 'Request failed' }, '', '0'],
+    ['null figures read as 0', { ...PROFILE, name: null, level: null }, '', '0'],
+    ['an answer that is no record keeps the figures shown', 'Request failed', 'Striker', '7'],
+    [
+      'a figure of another kind keeps the figures shown',
+      { ...PROFILE, level: '9' },
+      'Striker',
+      '7',
+    ],
+  ])('%s', async (_name, answer, name, level) => {
     serve({
       '/v1/profile': [
         { status: 200, body: PROFILE },
-        { status: 500, body: { message: 'Request failed' } },
+        { status: 500, body: answer },
       ],
       '/v1/trophies': [{ status: 200, body: [] }],
     });
     await showTab();
     await act(() => client.refetchQueries({ queryKey: ['fetchProfile'] }));
     await settle();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Striker');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(name, { exact: true });
+    expect(screen.getByTestId('profile-level')).toHaveTextContent(level, { exact: true });
   });
 });
 

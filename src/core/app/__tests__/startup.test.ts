@@ -156,6 +156,26 @@ describe('start-up', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a player stored with null and odd members is restored as stored',
+      { ...USER, country: null, yearOfBirth: '1990' },
+      { ...USER, country: null, yearOfBirth: '1990' },
+    ],
+    [
+      'a stored player whose e-mail address is no text counts as nothing stored',
+      { email: 7 },
+      null,
+    ],
+  ])('reads "@user" as the server\'s player record: %s', async (_name, user, restored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store({ token: JSON.stringify(TOKEN), user: JSON.stringify(user) });
+    mockFetch({ status: 200, body: {} });
+    const authStore = new AuthStore();
+    await runStartup(authStore);
+    expect(authStore.user).toEqual(restored);
+  });
+
   it('ends when storage cannot be read', async () => {
     jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keychain locked'));
     mockFetch({ status: 200, body: {} });
