@@ -87,6 +87,9 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   test.setTimeout(120_000);
   const deviceId = await openApp(page, LINK, `e2e-non-stop-${Date.now()}`);
   const screen = page.getByTestId('screen-NonStopQuiz');
+  // The question being left stays in the page, hidden, for a few frames after its result is drawn;
+  // its answer buttons carry the same texts as the result.
+  const result = screen.getByTestId('non-stop-result');
 
   await expect(screen.getByText('Joining active game ...')).toBeVisible();
   await expect(screen.getByText('Non-stop Quiz', { exact: true })).toBeVisible();
@@ -109,20 +112,20 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
 
   await expect(screen.getByText('Correct!', { exact: true })).toBeVisible({ timeout: QUESTION_MS });
   const firstResultAt = Date.now();
-  await expect(screen.getByText(rightAnswer(first), { exact: true })).toBeVisible();
-  await expect(screen.getByText('is the correct answer', { exact: true })).toBeVisible();
+  await expect(result.getByText(rightAnswer(first), { exact: true })).toBeVisible();
+  await expect(result.getByText('is the correct answer', { exact: true })).toBeVisible();
   await expectTally(page, '1/1', '1');
   await expect(screen.getByText('100% answered correctly', { exact: true })).toBeVisible();
   await screenshotRatingSheet(page);
-  // Unrated, the sheet leaves 2000 ms before the next question and uncovers the tally.
+  // Unrated, the sheet leaves before the next question (its moment is the Jest suite's, on fake
+  // time) and uncovers the tally.
   const prompt = page.getByText('How was this question?', { exact: true });
   await expect(prompt).toBeInViewport();
-  await expect(prompt).not.toBeInViewport({ timeout: firstResultAt + RESULT_MS - Date.now() });
-  expect(Date.now() - firstResultAt).toBeGreaterThan(RESULT_MS - 2000 - 500);
+  await expect(prompt).not.toBeInViewport({ timeout: RESULT_MS });
   await expect(tallyValue(page, 'Correct answers')).toBeInViewport();
   // A first right answer moves every trophy on; the rows show from 3500 ms.
   await expect(screen.getByTestId(/^trophy-row-/)).toHaveCount(4);
-  await page.waitForTimeout(firstResultAt + 4300 - Date.now());
+  await page.waitForTimeout(Math.max(0, firstResultAt + 4300 - Date.now()));
   await page.screenshot({ path: `${SHOTS}/result.png` });
 
   // 2: wrong, and a rating as a guest: under the device, without a session.
@@ -135,14 +138,14 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await expect(screen.getByText('Incorrect!', { exact: true })).toBeVisible({
     timeout: QUESTION_MS,
   });
-  await expect(screen.getByText(rightAnswer(second), { exact: true })).toBeVisible();
-  await expect(screen.getByText('is the correct answer', { exact: true })).toBeVisible();
+  await expect(result.getByText(rightAnswer(second), { exact: true })).toBeVisible();
+  await expect(result.getByText('is the correct answer', { exact: true })).toBeVisible();
   await expectTally(page, '1/2', '0');
   await expect(screen.getByText('No trophy progression this time.', { exact: true })).toBeVisible();
   await tap(page.getByRole('button', { name: 'Good', exact: true }));
   const thanks = page.getByText('Thank you!', { exact: true });
   await expect(thanks).toBeVisible();
-  await expect(thanks).not.toBeInViewport({ timeout: 2500 });
+  await expect(thanks).not.toBeInViewport({ timeout: RESULT_MS });
   expect(server.control().ratings()).toEqual([
     {
       questionId: second.question.id,
@@ -214,28 +217,6 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   expect(accountHeaders.deviceid).toBeUndefined();
 });
 
-type Watched = Window & { __textShownAt?: (text: string) => number | null };
-
-/** Notes, in wall-clock milliseconds, when each text first enters the page. */
-function watchTexts() {
-  const shownAt = new Map<string, number>();
-  (window as Watched).__textShownAt = (text) => shownAt.get(text) ?? null;
-  const note = (node: Node, at: number) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let text = walker.currentNode; text; text = walker.nextNode()!) {
-      const value = text.nodeType === Node.TEXT_NODE ? text.textContent : null;
-      if (value && !shownAt.has(value)) shownAt.set(value, at);
-    }
-  };
-  new MutationObserver((records) => {
-    const at = performance.timeOrigin + performance.now();
-    for (const record of records) {
-      if (record.type === 'characterData') note(record.target, at);
-      record.addedNodes.forEach((node) => note(node, at));
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
 test('two players get the same question at the same moment and see each other', async ({
   page,
   browser,
@@ -252,7 +233,6 @@ test('two players get the same question at the same moment and see each other', 
     { page, deviceId: `e2e-non-stop-a-${Date.now()}` },
     { page: other, deviceId: `e2e-non-stop-b-${Date.now()}` },
   ];
-  for (const player of players) await player.page.addInitScript(watchTexts);
   await Promise.all(players.map((player) => openApp(player.page, LINK, player.deviceId)));
 
   // Both are connected before the shared question goes out, so it is the first for both.
@@ -272,13 +252,17 @@ test('two players get the same question at the same moment and see each other', 
     await expect(player.page.getByText(a!.question.text, { exact: true })).toBeVisible();
     await expect(player.page.getByText(' 2 players', { exact: true })).toBeVisible();
   }
-  const shownAt = await Promise.all(
-    players.map((player) =>
-      player.page.evaluate((text) => (window as Watched).__textShownAt!(text), a!.question.text),
-    ),
-  );
-  expect(shownAt).not.toContain(null);
-  expect(Math.abs(shownAt[0]! - shownAt[1]!)).toBeLessThan(300);
+  // One broadcast sent it to both: nothing the server did came between the two sends.
+  const sends = server
+    .control()
+    .events()
+    .flatMap((e, at) =>
+      e.namespace === NAMESPACE && e.direction === 'out' && e.event === 'questionInstance'
+        ? [at]
+        : [],
+    );
+  expect(sends).toHaveLength(2);
+  expect(sends[1]! - sends[0]!).toBe(1);
 
   await tap(answerButton(page, rightAnswer(a!)));
   await tap(answerButton(other, wrongAnswer(a!)));

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { QUESTIONS } from '../data/questions';
 import { TROPHIES } from '../data/trophies';
 import { CORRECT_ANSWER_EXP } from '../nonStop/scoring';
@@ -21,8 +23,6 @@ import {
 const FIRST_QUESTION_MS = 100;
 const QUESTION_MS = 400;
 const RESULT_MS = 200;
-/** How far apart two deliveries meant for the same moment may arrive on this machine. */
-const SAME_MOMENT_MS = 60;
 
 let server: LocalServer;
 
@@ -64,23 +64,57 @@ const wrongAnswer = (instance: QuestionInstance) => (instance.question.correct %
 const eventsNamed = (client: GameClient, event: string) =>
   client.received.filter((entry) => entry.event === event);
 
+/** What the server recorded of one device's connections: sent to it, or its disconnections. */
+const sentTo = (deviceId: string, direction: 'out' | 'disconnect' = 'out') =>
+  server
+    .control!.events()
+    .filter(
+      (entry) =>
+        entry.namespace === '/non-stop-quiz' &&
+        entry.deviceId === deviceId &&
+        entry.direction === direction,
+    );
+
+/** Polls on real time, which fake timers leave alone, until the server has recorded `check`. */
+async function untilRecorded(check: () => boolean) {
+  for (let polls = 0; !check(); polls += 1) {
+    if (polls > 2000) throw new Error('The server never recorded it');
+    await realDelay(5);
+  }
+}
+
 async function result(client: GameClient, n: number): Promise<QuestionResultData> {
   return (await client.waitForNth('result', n)).data as QuestionResultData;
 }
 
 describe('"/non-stop-quiz" timing', () => {
+  // The quiz clock runs on fake time, moved by hand, while the connections run on real time: a
+  // question comes at its moment however slowly the machine delivers it.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const questionsSentTo = (deviceId: string) =>
+    sentTo(deviceId).filter((entry) => entry.event === 'questionInstance');
+
   it('tells a newcomer when the first question comes, and sends it then', async () => {
     const player = join('phone-a');
     const init = await player.waitForNth('init', 1);
     expect(init.data).toEqual({
-      nextQuestionIn: expect.any(Number),
+      nextQuestionIn: FIRST_QUESTION_MS,
       answersSummary: { correct: 0, total: 0, correctInARow: 0 },
     });
-    const { nextQuestionIn } = init.data as NonStopInit;
-    expect(nextQuestionIn).toBeLessThanOrEqual(FIRST_QUESTION_MS);
+
+    await jest.advanceTimersByTimeAsync(FIRST_QUESTION_MS - 1);
+    expect(questionsSentTo('phone-a')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(questionsSentTo('phone-a')).toHaveLength(1);
 
     const first = await question(player, 1);
-    expect(Math.abs(first.at - (init.at + nextQuestionIn))).toBeLessThan(SAME_MOMENT_MS);
     expect(first.data).toEqual({
       id: expect.any(String),
       questionDurationMs: QUESTION_MS,
@@ -100,37 +134,51 @@ describe('"/non-stop-quiz" timing', () => {
 
   it('sends two players the same question at the same moment', async () => {
     const [a, b] = [join('phone-a'), join('phone-b')];
+    await Promise.all([a.waitFor('init'), b.waitFor('init')]);
+    await jest.advanceTimersByTimeAsync(FIRST_QUESTION_MS);
+    expect(questionsSentTo('phone-a')).toHaveLength(1);
+    expect(questionsSentTo('phone-b')).toHaveLength(1);
+
     const [qa, qb] = await Promise.all([question(a, 1), question(b, 1)]);
     expect(qa.data).toEqual(qb.data);
-    expect(Math.abs(qa.at - qb.at)).toBeLessThan(SAME_MOMENT_MS);
   });
 
   it('tells a player who joins during a question to wait for the one after its result', async () => {
     const early = join('phone-a');
+    await early.waitFor('init');
+    await jest.advanceTimersByTimeAsync(FIRST_QUESTION_MS);
     const open = await question(early, 1);
+    const intoTheQuestion = QUESTION_MS / 4;
+    await jest.advanceTimersByTimeAsync(intoTheQuestion);
+
     const late = join('phone-b');
     const init = await late.waitForNth('init', 1);
     const { nextQuestionIn } = init.data as NonStopInit;
-    expect(nextQuestionIn).toBeGreaterThan(RESULT_MS);
-    expect(nextQuestionIn).toBeLessThanOrEqual(QUESTION_MS + RESULT_MS);
+    expect(nextQuestionIn).toBe(QUESTION_MS - intoTheQuestion + RESULT_MS);
 
+    await jest.advanceTimersByTimeAsync(nextQuestionIn - 1);
+    expect(questionsSentTo('phone-b')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(questionsSentTo('phone-b')).toHaveLength(1);
     const next = await question(late, 1);
     expect(next.data.id).not.toBe(open.data.id);
-    expect(Math.abs(next.at - (init.at + nextQuestionIn))).toBeLessThan(SAME_MOMENT_MS);
     expect(next.data).toEqual((await question(early, 2)).data);
   });
 
   it('stops its clock when the last player leaves and starts afresh for the next', async () => {
     const first = join('phone-a');
+    await first.waitFor('init');
+    await jest.advanceTimersByTimeAsync(FIRST_QUESTION_MS);
     await question(first, 1);
     first.close();
-    await new Promise((resolve) => setTimeout(resolve, QUESTION_MS + RESULT_MS));
+    await untilRecorded(() => sentTo('phone-a', 'disconnect').length === 1);
+    await jest.advanceTimersByTimeAsync(QUESTION_MS + RESULT_MS);
+    expect(questionsSentTo('phone-a')).toHaveLength(1);
 
     const next = join('phone-b');
     const { nextQuestionIn } = (await next.waitFor('init')) as NonStopInit;
     // A clock left running would be somewhere in its cycle instead of at its very start.
-    expect(nextQuestionIn).toBeGreaterThan(FIRST_QUESTION_MS - 10);
-    expect(nextQuestionIn).toBeLessThanOrEqual(FIRST_QUESTION_MS);
+    expect(nextQuestionIn).toBe(FIRST_QUESTION_MS);
   });
 });
 
