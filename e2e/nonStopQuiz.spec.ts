@@ -112,15 +112,17 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
 
   await expect(screen.getByText('Correct!', { exact: true })).toBeVisible({ timeout: QUESTION_MS });
   const firstResultAt = Date.now();
+  // The sheet is up only for the first part of the result: it is looked at first, so that a busy
+  // machine does not find it gone.
+  const prompt = page.getByText('How was this question?', { exact: true });
+  await expect(prompt).toBeInViewport();
+  await screenshotRatingSheet(page);
   await expect(result.getByText(rightAnswer(first), { exact: true })).toBeVisible();
   await expect(result.getByText('is the correct answer', { exact: true })).toBeVisible();
   await expectTally(page, '1/1', '1');
   await expect(screen.getByText('100% answered correctly', { exact: true })).toBeVisible();
-  await screenshotRatingSheet(page);
   // Unrated, the sheet leaves before the next question (its moment is the Jest suite's, on fake
   // time) and uncovers the tally.
-  const prompt = page.getByText('How was this question?', { exact: true });
-  await expect(prompt).toBeInViewport();
   await expect(prompt).not.toBeInViewport({ timeout: RESULT_MS });
   await expect(tallyValue(page, 'Correct answers')).toBeInViewport();
   // A first right answer moves every trophy on; the rows show from 3500 ms.
@@ -138,13 +140,14 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await expect(screen.getByText('Incorrect!', { exact: true })).toBeVisible({
     timeout: QUESTION_MS,
   });
+  // Rated while the sheet is up, before the rest of the result is looked at.
+  await tap(page.getByRole('button', { name: 'Good', exact: true }));
+  const thanks = page.getByText('Thank you!', { exact: true });
+  await expect(thanks).toBeVisible();
   await expect(result.getByText(rightAnswer(second), { exact: true })).toBeVisible();
   await expect(result.getByText('is the correct answer', { exact: true })).toBeVisible();
   await expectTally(page, '1/2', '0');
   await expect(screen.getByText('No trophy progression this time.', { exact: true })).toBeVisible();
-  await tap(page.getByRole('button', { name: 'Good', exact: true }));
-  const thanks = page.getByText('Thank you!', { exact: true });
-  await expect(thanks).toBeVisible();
   await expect(thanks).not.toBeInViewport({ timeout: RESULT_MS });
   expect(server.control().ratings()).toEqual([
     {
