@@ -8,7 +8,8 @@
 #
 # Sourced, it leaves the shell's options alone and reports failure through its status.
 
-# The versions it fetches (either can be set from outside, e.g. to try the next Node).
+# The versions it fetches where the machine's Node is too old; either can be set from outside,
+# e.g. PITCHWIT_NODE_VERSION=26.15.1 to try the next Node there.
 PITCHWIT_NODE_VERSION=${PITCHWIT_NODE_VERSION:-24.24.0}
 PITCHWIT_NPM_VERSION=${PITCHWIT_NPM_VERSION:-11.21.3}
 PITCHWIT_NODE_FLOOR_MAJOR=24
