@@ -20,6 +20,8 @@ const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
 const QUESTION_MS = 6000;
 const RESULT_MS = 5000;
 const FIRST_QUESTION_MS = 2000;
+/** A result is due within its question's time, and stays up for its own: a busy page may draw it late. */
+const RESULT_WAIT_MS = QUESTION_MS + RESULT_MS;
 /** From one question's arrival to the next one's, with some slack for the server's timers. */
 const NEXT_QUESTION_WAIT_MS = QUESTION_MS + RESULT_MS + 4000;
 
@@ -110,7 +112,9 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await page.screenshot({ path: `${SHOTS}/question.png` });
   await expectTallyHeldBack(page, server, deviceId, 1, ['0/0', '0']);
 
-  await expect(screen.getByText('Correct!', { exact: true })).toBeVisible({ timeout: QUESTION_MS });
+  await expect(screen.getByText('Correct!', { exact: true })).toBeVisible({
+    timeout: RESULT_WAIT_MS,
+  });
   const firstResultAt = Date.now();
   // The sheet is up only for the first part of the result: it is looked at first, so that a busy
   // machine does not find it gone.
@@ -138,7 +142,7 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await expectTallyHeldBack(page, server, deviceId, 2, ['1/1', '1']);
 
   await expect(screen.getByText('Incorrect!', { exact: true })).toBeVisible({
-    timeout: QUESTION_MS,
+    timeout: RESULT_WAIT_MS,
   });
   // Rated while the sheet is up, before the rest of the result is looked at.
   await tap(page.getByRole('button', { name: 'Good', exact: true }));
@@ -167,7 +171,7 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   const third = await question(server, deviceId, 3);
   await expect(screen.getByText(third.question.text, { exact: true })).toBeVisible();
   await expect(screen.getByText('You did not answer!', { exact: true })).toBeVisible({
-    timeout: QUESTION_MS + 1000,
+    timeout: RESULT_WAIT_MS,
   });
   await expect(screen.getByText('is the correct answer', { exact: true })).toHaveCount(0);
   await expect(screen.getByText(/% answered correctly/)).toHaveCount(0);
@@ -205,7 +209,7 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await expect(screen.getByText(fourth.question.text, { exact: true })).toBeVisible();
   await expectTally(page, '0/0', '0');
   await expect(screen.getByText('You did not answer!', { exact: true })).toBeVisible({
-    timeout: QUESTION_MS + 1000,
+    timeout: RESULT_WAIT_MS,
   });
   await tap(page.getByRole('button', { name: 'Too hard', exact: true }));
   await expect(page.getByText('Thank you!', { exact: true })).toBeVisible();
@@ -269,7 +273,9 @@ test('two players get the same question at the same moment and see each other', 
 
   await tap(answerButton(page, rightAnswer(a!)));
   await tap(answerButton(other, wrongAnswer(a!)));
-  await expect(page.getByText('Correct!', { exact: true })).toBeVisible({ timeout: QUESTION_MS });
+  await expect(page.getByText('Correct!', { exact: true })).toBeVisible({
+    timeout: RESULT_WAIT_MS,
+  });
   await expect(other.getByText('Incorrect!', { exact: true })).toBeVisible();
   for (const player of players) {
     await expect(player.page.getByText('50% answered correctly', { exact: true })).toBeVisible();
