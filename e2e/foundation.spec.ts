@@ -48,7 +48,7 @@ test('logging in remakes "/game" with the token in its handshake', async ({ page
   await expect.poll(() => inApp(page, (app) => app.playerStore.nickname)).toBe('DemoPlayer');
 });
 
-test('"No connection" shows within 5 s of the server going away and hides when it is back', async ({
+test('"No connection" shows once the server goes away and hides when it is back', async ({
   page,
   server,
 }) => {
@@ -63,9 +63,10 @@ test('"No connection" shows within 5 s of the server going away and hides when i
     )
     .toBe(true);
 
-  // Shown 5 s after the drop at the latest; the first failed reconnection shows it earlier.
+  // Shown 5 s after the drop at the latest (that moment is the Jest suite's, on fake time); the
+  // first failed reconnection shows it earlier.
   await server.stop();
-  await expect(page.getByText('No connection')).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByText('No connection')).toBeVisible({ timeout: 20_000 });
 
   await server.start();
   await expect(page.getByText('No connection')).toHaveCount(0, { timeout: 20_000 });

@@ -1,13 +1,17 @@
 // The phone side in CI: bundles the Android and iOS apps (proving the `.native` files bundle), then
 // writes the native projects into a scratch copy of the project and checks that both start the root
-// view under the name the entry point registers. Nothing is written inside the project.
+// view under the name the entry point registers, and that both open the web origin's app links.
+// Nothing is written inside the project. Run with tsx: it reads the app's config and the link
+// checks from TypeScript.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { APP_LINK_PATH_PREFIX, REGISTRATION_NAME, WEB_ORIGIN } from '../app.config.ts';
+import { androidAppLinkProblem, iosAssociatedDomainProblem } from './nativeLinks.ts';
+
 const root = process.cwd();
-const REGISTRATION_NAME = 'pitchwit';
 // Outside the project: `expo export` refuses an output folder whose path begins with the project's.
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'pitchwit-native-'));
 
@@ -37,10 +41,21 @@ function findFile(dir, name) {
     if (entry.isDirectory()) {
       const found = findFile(full, name);
       if (found) return found;
-    } else if (entry.name === name) return full;
+    } else if (typeof name === 'string' ? entry.name === name : name.test(entry.name)) return full;
   }
   return null;
 }
+
+function expectLinks(file, problemOf, what) {
+  const problem =
+    file && fs.existsSync(file) ? problemOf(fs.readFileSync(file, 'utf8'), appLinks) : `no ${what}`;
+  if (problem) {
+    console.error(`native-check: the app links do not open the app: ${problem} (${file ?? what})`);
+    process.exit(1);
+  }
+}
+
+const appLinks = { host: new URL(WEB_ORIGIN).host, pathPrefix: APP_LINK_PATH_PREFIX };
 
 try {
   for (const platform of ['android', 'ios']) {
@@ -85,8 +100,18 @@ try {
     new RegExp(`(withModuleName:\\s*|moduleName\\s*=\\s*@)"${REGISTRATION_NAME}"`),
     'AppDelegate',
   );
+  expectLinks(
+    path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    androidAppLinkProblem,
+    'Android manifest',
+  );
+  expectLinks(
+    findFile(path.join(copy, 'ios'), /\.entitlements$/),
+    iosAssociatedDomainProblem,
+    'iOS entitlements',
+  );
   console.log(
-    `native-check: both bundles built; both native projects start "${REGISTRATION_NAME}"`,
+    `native-check: both bundles built; both native projects start "${REGISTRATION_NAME}" and open the links of ${WEB_ORIGIN}${APP_LINK_PATH_PREFIX}`,
   );
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

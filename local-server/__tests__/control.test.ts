@@ -250,9 +250,8 @@ describe('close', () => {
     );
     await eventually(() => server.control!.requests().find((r) => r.path === '/v1/start'));
 
-    const started = Date.now();
+    // A close that waited for the delayed answer would let it through instead of cutting it.
     await server.close();
-    expect(Date.now() - started).toBeLessThan(2000);
     expect(await pending).toBe('cut');
     await eventually(() => (client.socket.connected ? undefined : true));
 

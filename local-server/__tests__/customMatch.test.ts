@@ -22,9 +22,11 @@ import {
 } from '../testing/customMatchClients';
 
 const SUBJECT = 'world-cup-history';
+const QUESTION_MS = 400;
+const RESULT_MS = 40;
 const QUICK: LocalServerOptions = {
-  customMatchQuestionMs: 400,
-  customMatchResultMs: 40,
+  customMatchQuestionMs: QUESTION_MS,
+  customMatchResultMs: RESULT_MS,
   customMatchIdleMs: 60000,
   customMatchReconnectMs: 60000,
 };
@@ -36,12 +38,35 @@ async function restart(options: LocalServerOptions = {}): Promise<void> {
   server = await startLocalServer({ port: 0, log: false, control: true, ...QUICK, ...options });
 }
 
-beforeEach(() => restart());
+// The matches' clocks run on fake time, moved by hand, while the connections run on real time: a
+// question stays open, and a result stays up, however slowly the machine delivers its messages.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return restart();
+});
 
 afterEach(async () => {
   closeAllClients();
   await server.close();
+  jest.useRealTimers();
 });
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/** Once the server has taken in this many answers from the device, whatever they held. */
+const answersTaken = (deviceId: string, count: number) =>
+  eventually(
+    () =>
+      server
+        .control!.events()
+        .filter(
+          (entry) =>
+            entry.namespace === '/custom-match' &&
+            entry.deviceId === deviceId &&
+            entry.direction === 'in' &&
+            entry.event === 'answer',
+        ).length >= count || undefined,
+  );
 
 async function demoToken(): Promise<string> {
   const { body } = await requestJson(server.url, '/v1/login', {
@@ -74,10 +99,6 @@ async function settled(client: GameClient): Promise<void> {
 
 function answer(client: GameClient, instance: QuestionInstance, pick: number, timeToAnswer = 1200) {
   client.socket.emit('answer', { answer: pick, questionInstanceId: instance.id, timeToAnswer });
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function serverSawDisconnect(deviceId: string) {
@@ -246,18 +267,21 @@ describe('a match', () => {
     host.client.socket.emit('start', code);
 
     for (let n = 1; n <= 10; n += 1) {
+      if (n > 1) await advance(RESULT_MS);
       const instance = await nthPayload<QuestionInstance>(host.client, 'questionInstance', n);
       expect(await nthPayload(guest.client, 'questionInstance', n)).toEqual(instance);
       // Times are capped by what the server saw, so the answer waits longer than it claims.
-      await pause(25);
+      await advance(25);
       answer(host.client, instance, instance.question.correct, 10 + n);
       expect(await nthPayload(host.client, 'answerResponse', n)).toEqual({ correct: true });
       // The guest sits out the first question, which then closes on time; later it answers wrong.
       if (n > 1) {
         answer(guest.client, instance, wrong(instance), 20);
         expect(await nthPayload(guest.client, 'answerResponse', n - 1)).toEqual({ correct: false });
+      } else {
+        await advance(QUESTION_MS - 25);
       }
-      const result = await nthPayload<CustomMatchSummary>(host.client, 'updateResult', n, 3000);
+      const result = await nthPayload<CustomMatchSummary>(host.client, 'updateResult', n);
       expect(result.questionIndex).toBe(n);
       expect(result.players.map((player) => player.answers.length)).toEqual([n, n]);
       expect(await nthPayload(guest.client, 'updateResult', n)).toEqual(result);
@@ -301,6 +325,8 @@ describe('a match', () => {
     await joined(code, 'guest-phone');
     host.client.socket.emit('start', code);
     const instance = await nthPayload<QuestionInstance>(host.client, 'questionInstance', 1);
+    const seenByServer = 100;
+    await advance(seenByServer);
 
     host.client.socket.emit('answer', {
       answer: 5,
@@ -310,12 +336,14 @@ describe('a match', () => {
     host.client.socket.emit('answer', { answer: 1, questionInstanceId: 'old', timeToAnswer: 1 });
     answer(host.client, instance, wrong(instance), 999999);
     answer(host.client, instance, instance.question.correct, 10);
+    await answersTaken('host-phone', 4);
+    await advance(QUESTION_MS - seenByServer);
     const result = await nthPayload<CustomMatchSummary>(host.client, 'updateResult', 1);
 
     expect(payloads(host.client, 'answerResponse')).toEqual([{ correct: false }]);
     const hostAnswer = result.players[0]?.answers[0];
     expect(hostAnswer?.isCorrect).toBe(false);
-    expect(hostAnswer?.timeToAnswer).toBeLessThan(400);
+    expect(hostAnswer?.timeToAnswer).toBe(seenByServer);
     expect(result.players[1]?.answers).toEqual([null]);
   });
 
@@ -357,6 +385,7 @@ describe('a match', () => {
       guestNicknameFor('host-phone'),
       guestNicknameFor('guest-phone'),
     ]);
+    await advance(QUESTION_MS);
     const result = await nthPayload<CustomMatchSummary>(back, 'updateResult', 1);
     expect(result.code).toBe(code);
   });
@@ -366,6 +395,8 @@ describe('a match', () => {
     const oldHost = await joined(oldCode, 'old-host');
     const guest = await joined(oldCode, 'guest-phone');
     oldHost.client.socket.emit('start', oldCode);
+    await nthPayload(guest.client, 'questionInstance', 1);
+    await advance(QUESTION_MS);
     await nthPayload(guest.client, 'updateResult', 1);
     cutLink(guest.client);
     await serverSawDisconnect('guest-phone');
@@ -373,6 +404,7 @@ describe('a match', () => {
     const newCode = await newMatch('new-host');
     const elsewhere = await joined(newCode, 'guest-phone');
     expect(elsewhere.summary?.code).toBe(newCode);
+    await advance(RESULT_MS + QUESTION_MS);
     await nthPayload(oldHost.client, 'updateResult', 2);
     await emitWithAck(oldHost.client, 'recreate', oldCode, null);
     await settled(elsewhere.client);
@@ -401,7 +433,8 @@ describe('a match', () => {
 
     const back = await joined(code, 'guest-phone');
     expect(back.summary?.players).toHaveLength(2);
-    await nthPayload(back.client, 'updateResult', 1, 2000);
+    await advance(QUESTION_MS);
+    await nthPayload(back.client, 'updateResult', 1);
   });
 
   it('closes the question once the only player still to answer has gone', async () => {
@@ -414,7 +447,7 @@ describe('a match', () => {
     answer(host.client, instance, instance.question.correct, 0);
     await nthPayload(host.client, 'answerResponse', 1);
     guest.client.close();
-    const result = await nthPayload<CustomMatchSummary>(host.client, 'updateResult', 1, 2000);
+    const result = await nthPayload<CustomMatchSummary>(host.client, 'updateResult', 1);
     expect(result.players.map((player) => player.answers)).toEqual([
       [{ isCorrect: true, timeToAnswer: 0 }],
       [null],
@@ -425,6 +458,8 @@ describe('a match', () => {
     const code = await newMatch();
     const host = await joined(code, 'host-phone');
     host.client.socket.emit('start', code);
+    await nthPayload(host.client, 'questionInstance', 1);
+    await advance(QUESTION_MS);
     await nthPayload(host.client, 'updateResult', 1);
     const late = await joined(code, 'late-phone');
     expect(late.summary?.questionIndex).toBe(1);
@@ -432,6 +467,7 @@ describe('a match', () => {
       name: guestNicknameFor('late-phone'),
       answers: [null],
     });
+    await advance(RESULT_MS);
     const next = await nthPayload<QuestionInstance>(late.client, 'questionInstance', 1);
     expect(next).toEqual(await nthPayload(host.client, 'questionInstance', 2));
   });
@@ -442,6 +478,10 @@ describe('a match', () => {
     const host = await joined(code, 'host-phone');
     const guest = await joined(code, 'guest-phone');
     cutLink(guest.client);
+    await serverSawDisconnect('guest-phone');
+    await advance(99);
+    expect(payloads(host.client, 'updateUsers')).toHaveLength(2);
+    await advance(1);
     const update = await nthPayload<CustomMatchSummary>(host.client, 'updateUsers', 3);
     expect(update.players).toHaveLength(1);
   });
@@ -454,11 +494,12 @@ describe('rematch', () => {
     const guest = await joined(code, 'guest-phone');
     host.client.socket.emit('start', code);
     for (let n = 1; n <= 10; n += 1) {
+      if (n > 1) await advance(RESULT_MS);
       const instance = await nthPayload<QuestionInstance>(host.client, 'questionInstance', n);
       answer(host.client, instance, instance.question.correct);
       answer(guest.client, instance, instance.question.correct);
+      await nthPayload(guest.client, 'updateResult', n);
     }
-    await nthPayload(guest.client, 'updateResult', 10, 3000);
     return { code, host, guest };
   }
 
@@ -481,9 +522,13 @@ describe('rematch', () => {
 
   it('takes the subject the wizard sends, and refuses a rematch from anyone but the host', async () => {
     const { code, guest } = await finishedMatch();
-    await expect(
+    const refused = expect(
       guest.client.socket.timeout(200).emitWithAck('recreate', code, null),
     ).rejects.toThrow();
+    // Answered in order: an acknowledgement would have come before this round trip's.
+    await settled(guest.client);
+    await advance(200);
+    await refused;
 
     const wizard = connectCustomMatch(server.url, { deviceId: 'host-phone' });
     wizard.socket.emit('leave', code);
@@ -500,7 +545,7 @@ describe('code expiry', () => {
     await restart({ customMatchIdleMs: 150 });
     const code = await newMatch();
     expect(await codeExists(server.url, code)).toBe(200);
-    await pause(250);
+    await advance(250);
     expect(await codeExists(server.url, code)).toBe(404);
     const late = await joined(code, 'host-phone');
     expect(late.summary).toBeUndefined();
@@ -509,7 +554,7 @@ describe('code expiry', () => {
     await restart({ customMatchIdleMs: 100 });
     const code = await newMatch();
     await joined(code, 'host-phone');
-    await pause(250);
+    await advance(250);
     expect(await codeExists(server.url, code)).toBe(200);
   });
 });

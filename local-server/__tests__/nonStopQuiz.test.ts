@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { QUESTIONS } from '../data/questions';
 import { TROPHIES } from '../data/trophies';
 import { CORRECT_ANSWER_EXP } from '../nonStop/scoring';
@@ -10,23 +12,18 @@ import type {
 } from '../../src/protocol/quiz';
 import { startLocalServer, type LocalServer } from '../server';
 import { DEFAULT_SETTINGS } from '../settings';
-import {
-  closeAllClients,
-  connectGame,
-  eventually,
-  requestJson,
-  type GameClient,
-} from '../testing/clients';
+import { closeAllClients, connectGame, requestJson, type GameClient } from '../testing/clients';
 
 const FIRST_QUESTION_MS = 100;
 const QUESTION_MS = 400;
 const RESULT_MS = 200;
-/** How far apart two deliveries meant for the same moment may arrive on this machine. */
-const SAME_MOMENT_MS = 60;
 
 let server: LocalServer;
 
+// The quiz clock runs on fake time, moved by hand, while the connections run on real time: a
+// question comes at its moment, and stays open, however slowly the machine delivers its messages.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server = await startLocalServer({
     port: 0,
     log: false,
@@ -40,7 +37,10 @@ beforeEach(async () => {
 afterEach(async () => {
   closeAllClients();
   await server.close();
+  jest.useRealTimers();
 });
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const join = (deviceId: string, token?: string) =>
   connectGame(server.url, { deviceId, token }, '/non-stop-quiz');
@@ -64,23 +64,60 @@ const wrongAnswer = (instance: QuestionInstance) => (instance.question.correct %
 const eventsNamed = (client: GameClient, event: string) =>
   client.received.filter((entry) => entry.event === event);
 
+/** What the server recorded of one device's connections: sent to it, received, or its ends. */
+const recorded = (deviceId: string, direction: 'out' | 'in' | 'disconnect') =>
+  server
+    .control!.events()
+    .filter(
+      (entry) =>
+        entry.namespace === '/non-stop-quiz' &&
+        entry.deviceId === deviceId &&
+        entry.direction === direction,
+    );
+
+const sentTo = (deviceId: string) => recorded(deviceId, 'out');
+
+/** Polls on real time, which fake timers leave alone, until `check` gives a value. */
+async function until<T>(check: () => T | undefined | false): Promise<T> {
+  for (;;) {
+    const value = check();
+    if (value !== undefined && value !== false) return value;
+    await realDelay(5);
+  }
+}
+
+/** Once the server has taken in this many answers from the device, whatever they held. */
+const answersTaken = (deviceId: string, count: number) =>
+  until(() => recorded(deviceId, 'in').filter((entry) => entry.event === 'answer').length >= count);
+
+/** Once every client has been told when the first question comes, the clock runs up to it. */
+async function firstQuestion(...clients: GameClient[]) {
+  await Promise.all(clients.map((client) => client.waitFor('init')));
+  await advance(FIRST_QUESTION_MS);
+}
+
 async function result(client: GameClient, n: number): Promise<QuestionResultData> {
   return (await client.waitForNth('result', n)).data as QuestionResultData;
 }
 
 describe('"/non-stop-quiz" timing', () => {
+  const questionsSentTo = (deviceId: string) =>
+    sentTo(deviceId).filter((entry) => entry.event === 'questionInstance');
+
   it('tells a newcomer when the first question comes, and sends it then', async () => {
     const player = join('phone-a');
     const init = await player.waitForNth('init', 1);
     expect(init.data).toEqual({
-      nextQuestionIn: expect.any(Number),
+      nextQuestionIn: FIRST_QUESTION_MS,
       answersSummary: { correct: 0, total: 0, correctInARow: 0 },
     });
-    const { nextQuestionIn } = init.data as NonStopInit;
-    expect(nextQuestionIn).toBeLessThanOrEqual(FIRST_QUESTION_MS);
+
+    await advance(FIRST_QUESTION_MS - 1);
+    expect(questionsSentTo('phone-a')).toHaveLength(0);
+    await advance(1);
+    expect(questionsSentTo('phone-a')).toHaveLength(1);
 
     const first = await question(player, 1);
-    expect(Math.abs(first.at - (init.at + nextQuestionIn))).toBeLessThan(SAME_MOMENT_MS);
     expect(first.data).toEqual({
       id: expect.any(String),
       questionDurationMs: QUESTION_MS,
@@ -100,37 +137,51 @@ describe('"/non-stop-quiz" timing', () => {
 
   it('sends two players the same question at the same moment', async () => {
     const [a, b] = [join('phone-a'), join('phone-b')];
+    await Promise.all([a.waitFor('init'), b.waitFor('init')]);
+    await advance(FIRST_QUESTION_MS);
+    expect(questionsSentTo('phone-a')).toHaveLength(1);
+    expect(questionsSentTo('phone-b')).toHaveLength(1);
+
     const [qa, qb] = await Promise.all([question(a, 1), question(b, 1)]);
     expect(qa.data).toEqual(qb.data);
-    expect(Math.abs(qa.at - qb.at)).toBeLessThan(SAME_MOMENT_MS);
   });
 
   it('tells a player who joins during a question to wait for the one after its result', async () => {
     const early = join('phone-a');
+    await early.waitFor('init');
+    await advance(FIRST_QUESTION_MS);
     const open = await question(early, 1);
+    const intoTheQuestion = QUESTION_MS / 4;
+    await advance(intoTheQuestion);
+
     const late = join('phone-b');
     const init = await late.waitForNth('init', 1);
     const { nextQuestionIn } = init.data as NonStopInit;
-    expect(nextQuestionIn).toBeGreaterThan(RESULT_MS);
-    expect(nextQuestionIn).toBeLessThanOrEqual(QUESTION_MS + RESULT_MS);
+    expect(nextQuestionIn).toBe(QUESTION_MS - intoTheQuestion + RESULT_MS);
 
+    await advance(nextQuestionIn - 1);
+    expect(questionsSentTo('phone-b')).toHaveLength(0);
+    await advance(1);
+    expect(questionsSentTo('phone-b')).toHaveLength(1);
     const next = await question(late, 1);
     expect(next.data.id).not.toBe(open.data.id);
-    expect(Math.abs(next.at - (init.at + nextQuestionIn))).toBeLessThan(SAME_MOMENT_MS);
     expect(next.data).toEqual((await question(early, 2)).data);
   });
 
   it('stops its clock when the last player leaves and starts afresh for the next', async () => {
     const first = join('phone-a');
+    await first.waitFor('init');
+    await advance(FIRST_QUESTION_MS);
     await question(first, 1);
     first.close();
-    await new Promise((resolve) => setTimeout(resolve, QUESTION_MS + RESULT_MS));
+    await until(() => recorded('phone-a', 'disconnect').length === 1);
+    await advance(QUESTION_MS + RESULT_MS);
+    expect(questionsSentTo('phone-a')).toHaveLength(1);
 
     const next = join('phone-b');
     const { nextQuestionIn } = (await next.waitFor('init')) as NonStopInit;
     // A clock left running would be somewhere in its cycle instead of at its very start.
-    expect(nextQuestionIn).toBeGreaterThan(FIRST_QUESTION_MS - 10);
-    expect(nextQuestionIn).toBeLessThanOrEqual(FIRST_QUESTION_MS);
+    expect(nextQuestionIn).toBe(FIRST_QUESTION_MS);
   });
 });
 
@@ -154,10 +205,13 @@ describe('"numConnections"', () => {
 describe('answers', () => {
   it('answers only the player who answered and counts everyone in the result', async () => {
     const [right, wrong, silent] = [join('phone-a'), join('phone-b'), join('phone-c')];
+    await firstQuestion(right, wrong, silent);
     const { data: instance } = await question(right, 1);
     await question(wrong, 1);
     answer(right, instance, rightAnswer(instance));
     answer(wrong, instance, wrongAnswer(instance));
+    await Promise.all([answersTaken('phone-a', 1), answersTaken('phone-b', 1)]);
+    await advance(QUESTION_MS);
 
     const expected = { correct: 1, failed: 1, resultDurationMs: RESULT_MS };
     expect(await result(right, 1)).toEqual(expected);
@@ -185,18 +239,25 @@ describe('answers', () => {
 
   it('lets late, repeated, foreign and malformed answers count for nothing and go unanswered', async () => {
     const [player, late] = [join('phone-a'), join('phone-b')];
+    await firstQuestion(player, late);
     const { data: first } = await question(player, 1);
     answer(player, first, rightAnswer(first));
     answer(player, first, wrongAnswer(first));
+    await answersTaken('phone-a', 2);
+    await advance(QUESTION_MS);
     expect(await result(player, 1)).toEqual({ correct: 1, failed: 0, resultDurationMs: RESULT_MS });
     await result(late, 1);
     answer(late, first, rightAnswer(first));
+    await answersTaken('phone-b', 1);
 
+    await advance(RESULT_MS);
     const { data: second } = await question(player, 2);
     answer(player, { ...second, id: 'another-instance' }, rightAnswer(second));
     answer(player, second, 5);
     player.socket.emit('answer', 'not an answer');
     answer(player, second, wrongAnswer(second));
+    await answersTaken('phone-a', 6);
+    await advance(QUESTION_MS);
     expect(await result(player, 2)).toEqual({ correct: 0, failed: 1, resultDurationMs: RESULT_MS });
     await result(late, 2);
 
@@ -216,6 +277,7 @@ describe('tally, trophies and "/game" progress', () => {
     const game = connectGame(server.url, { deviceId: 'phone-a' });
     await game.waitFor('progress');
     const player = join('phone-a');
+    await firstQuestion(player);
 
     for (let n = 1; n <= 3; n += 1) {
       const { data: instance } = await question(player, n);
@@ -223,7 +285,9 @@ describe('tally, trophies and "/game" progress', () => {
       await player.waitForNth('answerResponse', n);
       // The verdict is not given away on "/game" while the question is still open.
       expect(eventsNamed(game, 'progress')).toHaveLength(n);
+      await advance(QUESTION_MS);
       await result(player, n);
+      await advance(RESULT_MS);
     }
     const third = (await player.waitForNth('answerResponse', 3)).data as AnswerResponse;
     const hatTrick = TROPHIES.find((trophy) => trophy.name === 'Daily Hat-trick')!;
@@ -231,7 +295,7 @@ describe('tally, trophies and "/game" progress', () => {
     expect(third.trophyProgress?.newTrophies).toEqual([hatTrick]);
 
     const experience = 3 * CORRECT_ANSWER_EXP + hatTrick.exp;
-    const lastProgress = await eventually(() => {
+    const lastProgress = await until(() => {
       const pushed = eventsNamed(game, 'progress');
       return pushed.length === 4 ? pushed.at(-1)!.data : undefined;
     });
@@ -261,6 +325,7 @@ describe('tally, trophies and "/game" progress', () => {
     });
     const token: string = body.token.token;
     const phone = join('phone-a', token);
+    await firstQuestion(phone);
     const { data: instance } = await question(phone, 1);
     answer(phone, instance, rightAnswer(instance));
     await phone.waitFor('answerResponse');
@@ -278,6 +343,7 @@ describe('tally, trophies and "/game" progress', () => {
 describe('recorded traffic', () => {
   it('records "/non-stop-quiz" connections and events in both directions', async () => {
     const player = join('phone-a');
+    await firstQuestion(player);
     const { data: instance } = await question(player, 1);
     answer(player, instance, rightAnswer(instance));
     await player.waitFor('answerResponse');

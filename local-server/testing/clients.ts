@@ -4,6 +4,8 @@ import {
   type OutgoingHttpHeaders,
 } from 'node:http';
 
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { io, type Socket } from 'socket.io-client';
 
 export interface RawResponse {
@@ -188,13 +190,18 @@ export function closeAllClients(): void {
   for (const client of openClients) client.close();
 }
 
-/** Resolves once `check` returns a value other than undefined; polls because pushes are async. */
+const POLL_MS = 20;
+
+/**
+ * Resolves once `check` returns a value other than undefined; polls because pushes are async. It
+ * polls on real time, which a test's fake timers leave alone, and gives up after `timeoutMs` of
+ * polling.
+ */
 export async function eventually<T>(check: () => T | undefined, timeoutMs = 3000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
+  for (let polls = 0; ; polls += 1) {
     const value = check();
     if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (polls * POLL_MS > timeoutMs) throw new Error('Condition not met in time');
+    await realDelay(POLL_MS);
   }
 }

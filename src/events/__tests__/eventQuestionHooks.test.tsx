@@ -160,14 +160,21 @@ describe('useEventUpdateAnswer', () => {
 describe('useEvent', () => {
   it('shows the placeholder until its own copy arrives, under the id a link spells', async () => {
     const fetched = quizEvent({ title: 'Fetched' });
-    // The answer is held back, so the placeholder is seen however fast the fetch would settle.
+    // Held until the placeholder has been seen: a copy answered at once may land while the hook
+    // is first drawn, sooner or later depending on the machine.
     const { fetchMock, answer } = holdFetch();
     const { result } = await renderHook(() => useEvent('42', quizEvent({ title: 'Listed' })), {
       wrapper,
     });
     expect(result.current.data?.title).toBe('Listed');
+    const text = JSON.stringify(fetched);
     await act(async () => {
-      answer({ ok: true, status: 200, json: async () => fetched } as Response);
+      answer({
+        ok: true,
+        status: 200,
+        json: async () => JSON.parse(text),
+        text: async () => text,
+      } as Response);
     });
     await waitFor(() => expect(result.current.data?.title).toBe('Fetched'));
     expect(fetchMock.mock.calls[0]![0]).toMatch(/\/v1\/events\/42$/);

@@ -73,7 +73,7 @@ export const Result = observer(function Result({
   answersSummary,
 }: ResultProps) {
   return (
-    <View style={styles.panel}>
+    <View testID="non-stop-result" style={styles.panel}>
       <View style={styles.upper}>
         <View style={styles.reveal}>
           <QuestionResult
