@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppContext } from '../../core/app/AppContext';
@@ -164,9 +164,9 @@ describe('EventsTab and its badge', () => {
   });
 
   it('shows only the header picture for an answer that is not a list, and hides the badge', async () => {
-    mockFetch(
-      { status: 500, body: { message: 'Request failed' } },
+    serveEvents(
       { status: 200, body: { activeEventsCount: 3 } },
+      { status: 500, body: { message: 'Request failed' } },
     );
     await show(
       <>
@@ -175,8 +175,10 @@ describe('EventsTab and its badge', () => {
       </>,
       true,
     );
-    expect(await screen.findByLabelText('Event quiz')).toBeTruthy();
-    expect(screen.queryByTestId('events-skeleton')).toBeNull();
+    // The loading skeleton shows the header picture too: the list is read once the skeleton goes,
+    // however soon the answers came.
+    await waitFor(() => expect(screen.queryByTestId('events-skeleton')).toBeNull());
+    expect(screen.getByLabelText('Event quiz')).toBeTruthy();
     expect(screen.queryByText('Not completed events')).toBeNull();
     expect(screen.queryByTestId('events-badge')).toBeNull();
   });
