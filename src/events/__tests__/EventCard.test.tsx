@@ -164,9 +164,10 @@ describe('EventsTab and its badge', () => {
   });
 
   it('shows only the header picture for an answer that is not a list, and hides the badge', async () => {
-    mockFetch(
-      { status: 500, body: { message: 'Request failed' } },
+    // Each call gets the other's answer, whichever of the two is made first.
+    serveEvents(
       { status: 200, body: { activeEventsCount: 3 } },
+      { status: 500, body: { message: 'Request failed' } },
     );
     await show(
       <>
