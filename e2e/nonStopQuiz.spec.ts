@@ -109,7 +109,11 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
 
   await expect(screen.getByText('Correct!', { exact: true })).toBeVisible({ timeout: QUESTION_MS });
   const firstResultAt = Date.now();
-  await expect(screen.getByText(rightAnswer(first), { exact: true })).toBeVisible();
+  // The question just left stays in the page, hidden, for a couple of frames after the result
+  // is drawn, with the same text on one of its buttons.
+  await expect(
+    screen.getByText(rightAnswer(first), { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(screen.getByText('is the correct answer', { exact: true })).toBeVisible();
   await expectTally(page, '1/1', '1');
   await expect(screen.getByText('100% answered correctly', { exact: true })).toBeVisible();
@@ -135,7 +139,9 @@ test('a guest plays a right, a wrong and no answer, rates, quits and comes back 
   await expect(screen.getByText('Incorrect!', { exact: true })).toBeVisible({
     timeout: QUESTION_MS,
   });
-  await expect(screen.getByText(rightAnswer(second), { exact: true })).toBeVisible();
+  await expect(
+    screen.getByText(rightAnswer(second), { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(screen.getByText('is the correct answer', { exact: true })).toBeVisible();
   await expectTally(page, '1/2', '0');
   await expect(screen.getByText('No trophy progression this time.', { exact: true })).toBeVisible();
