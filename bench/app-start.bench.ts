@@ -1,6 +1,9 @@
-// Start-up cost of the web app next to a one-text page made with the same toolchain: the
-// JavaScript its first screen loads and the whole export ships (gzipped), the fonts the first
-// screen waits for, the time from navigation start to its first screen, and the phone bundle.
+// Start-up cost of the web app next to three reference pages made with the same toolchain and the
+// app's own packages: one text; a bare shell of the app's navigation stack (the stack with the same
+// bottom tab navigator, four tabs of one text each); and that shell with the state libraries the
+// app loads at start. For each: the JavaScript its first screen loads and the whole export ships
+// (gzipped), the fonts the first screen waits for, the time from navigation start to its first
+// screen drawn and to its splash gone, and the phone bundle.
 import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
@@ -46,6 +49,22 @@ const minimal: Subject = {
   screen: { shown: '[data-testid="minimal-text"]' },
 };
 
+const shell: Subject = {
+  name: 'shell',
+  projectRoot: join(REPO_ROOT, 'bench', 'shell-app'),
+  outDir: join(OUT, 'shell'),
+  screen: { shown: '[data-testid="shell-Quiz"]' },
+};
+
+const shellWithState: Subject = {
+  name: 'shell + state',
+  projectRoot: join(REPO_ROOT, 'bench', 'shell-state-app'),
+  outDir: join(OUT, 'shell-state'),
+  screen: { shown: '[data-testid="shell-Quiz"]' },
+};
+
+const references = [minimal, shell, shellWithState];
+
 interface Result {
   /** Every script of the export. */
   weight: ScriptWeight;
@@ -70,7 +89,7 @@ async function firstScreenWeight(outDir: string, fetched: ReadonlySet<string>) {
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be 1 or more`);
   const serverUrl = benchServerUrl();
-  const subjects = [app, minimal];
+  const subjects = [app, ...references];
   for (const subject of subjects) {
     await exportWeb({
       projectRoot: subject.projectRoot,
@@ -101,7 +120,7 @@ async function main() {
       loadFirstScreen(browser!, sites.get(subject)!.url, subject.screen);
     // The first loads pay for the browser's own start-up: run them once and drop them.
     for (const subject of subjects) await load(subject);
-    // Alternate the two, so a slower spell of the machine weighs on both alike.
+    // Take them in turn, so a slower spell of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const subject of subjects) {
         const { ms, drawnMs, fetched } = await load(subject);
@@ -143,12 +162,11 @@ async function main() {
     ];
   };
   const appResult = results.get(app)!;
-  const minimalResult = results.get(minimal)!;
   const appFirst = firstScreens.get(app)!;
-  const minimalFirst = firstScreens.get(minimal)!;
   console.log(
     `App start-up: JavaScript the first screen loads and in the whole web export, and navigation ` +
-      `start to first screen (median of ${RUNS} loads, each in a fresh Chromium context)`,
+      `start to first screen (median of ${RUNS} loads each, taken in turn, each in a fresh ` +
+      `Chromium context)`,
   );
   console.log(
     formatTable(
@@ -163,27 +181,31 @@ async function main() {
         'fastest',
         'slowest',
       ],
-      [
-        row(app),
-        row(minimal),
-        [
-          'app / minimal',
-          '',
-          ratio(appFirst.scripts.gzipBytes, minimalFirst.scripts.gzipBytes),
-          ratio(appResult.weight.gzipBytes, minimalResult.weight.gzipBytes),
-          '',
-          ratio(median(appResult.drawnTimes), median(minimalResult.drawnTimes)),
-          ratio(median(appResult.times), median(minimalResult.times)),
-          '',
-          '',
-        ],
-      ],
+      subjects.map(row),
+    ),
+  );
+  console.log('\nThe app against each reference, measured in the same run');
+  console.log(
+    formatTable(
+      ['app / reference', 'first-screen js gzip', 'export js gzip', 'drawn', 'splash gone'],
+      references.map((reference) => {
+        const result = results.get(reference)!;
+        return [
+          `app / ${reference.name}`,
+          ratio(appFirst.scripts.gzipBytes, firstScreens.get(reference)!.scripts.gzipBytes),
+          ratio(appResult.weight.gzipBytes, result.weight.gzipBytes),
+          ratio(median(appResult.drawnTimes), median(result.drawnTimes)),
+          // The references have no splash: their first screen is there once it is drawn.
+          ratio(median(appResult.times), median(result.times)),
+        ];
+      }),
     ),
   );
   console.log(
-    'first screen: app = Quiz tab shown and splash removed (after its 220 ms fade); minimal = ' +
-      'its one text shown. drawn: the same screen laid out, the splash still over it. ' +
-      'First-screen files: those the page had fetched in full by then (fonts as sent, not gzipped).',
+    'first screen: app = Quiz tab shown and splash removed (after its 220 ms fade); references = ' +
+      'their first text shown (they have no splash). drawn: the same screen laid out, the ' +
+      "app's splash still over it. First-screen files: those the page had fetched in full by " +
+      'then (fonts as sent, not gzipped).',
   );
   if (androidBytes !== undefined) {
     console.log(`Android (expo export --platform android): Hermes bytecode ${kib(androidBytes)}`);

@@ -43,9 +43,12 @@ const question = (server: ServerHandle, deviceId: string, count: number) =>
 const answerButton = (page: Page, text: string) =>
   page.getByTestId('screen-NonStopQuiz').getByRole('button', { name: text, exact: true });
 
-/** A figure of the status bar: the value drawn above its label. */
+/** A figure of the status bar: the value drawn above its label (not the hidden view's just left). */
 const tallyValue = (page: Page, label: 'Correct answers' | 'Streak') =>
-  page.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+  page
+    .getByText(label, { exact: true })
+    .locator('xpath=preceding-sibling::*[1]')
+    .filter({ visible: true });
 
 async function expectTally(page: Page, correctOfTotal: string, streak: string) {
   await expect(tallyValue(page, 'Correct answers')).toHaveText(correctOfTotal);

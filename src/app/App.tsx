@@ -19,6 +19,10 @@ import { ConnectionLost } from '../core/realtime/ConnectionLost';
 import { ConnectionLostContextProvider } from '../core/realtime/ConnectionLostContext';
 import { theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeContext';
+// The app-wide stores and the query cache are made when this module loads, before any view is
+// drawn, also where modules are otherwise evaluated only on first use (the page).
+import '../core/app/stores';
+import '../core/navigation/queryClient';
 
 LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 // The only local notification is a custom match's new-question notice; in the background its

@@ -1,9 +1,28 @@
 import { memo, useMemo } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { cssStyle, type StyleRecord } from '../theme/cssStyle';
-import type { ColorKey, FontKey } from '../theme/theme';
+import type { ColorKey, FontKey, Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
+
+// One style per distinct look, made through the style sheet: the page turns a sheet's rules into
+// shared classes once, where a fresh style object on every text would be written out on each of
+// them. The looks in use are few (each combination of the props below), so the cache stays small.
+const looks = new WeakMap<Theme, Map<string, TextStyle>>();
+
+function cachedLook(theme: Theme, key: string, make: () => TextStyle): TextStyle {
+  let byKey = looks.get(theme);
+  if (!byKey) {
+    byKey = new Map();
+    looks.set(theme, byKey);
+  }
+  let look = byKey.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: make() }).look;
+    byKey.set(key, look);
+  }
+  return look;
+}
 
 export interface BaseTextProps extends TextProps {
   fontFamily?: FontKey;
@@ -46,26 +65,46 @@ export const BaseText = memo(function BaseText({
 }: BaseTextProps) {
   const theme = useTheme();
   const themedStyle = useMemo(() => {
-    const colour = theme.colors[color];
-    // Later rules win for the same edge: each entry spreads over the ones before it.
-    const rules: StyleRecord[] = [
-      { fontFamily: theme.fonts[fontFamily] },
-      cssStyle('font-size', fontSize),
-      cssStyle('line-height', lineHeight),
-      cssStyle('letter-spacing', letterSpacing),
-      { color: colour, textAlign },
-      textShadow === 'none' ? {} : cssStyle('text-shadow', textShadow),
-      uppercase ? { textTransform: 'uppercase' } : {},
-      underline ? { textDecorationLine: 'underline', textDecorationColor: colour } : {},
-      m !== undefined ? cssStyle('margin', m) : {},
-      mt !== undefined ? cssStyle('margin-top', mt) : {},
-      mb !== undefined ? cssStyle('margin-bottom', mb) : {},
-      ml !== undefined ? cssStyle('margin-left', ml) : {},
-      mr !== undefined ? cssStyle('margin-right', mr) : {},
-      flex !== undefined ? { flex: Number(flex) } : {},
-      position !== undefined ? { position } : {},
-    ];
-    return Object.assign({}, ...rules) as TextStyle;
+    const key = [
+      fontFamily,
+      fontSize,
+      lineHeight,
+      letterSpacing,
+      color,
+      textAlign,
+      textShadow,
+      uppercase,
+      underline,
+      m,
+      mt,
+      mb,
+      ml,
+      mr,
+      flex,
+      position,
+    ].join('|');
+    return cachedLook(theme, key, () => {
+      const colour = theme.colors[color];
+      // Later rules win for the same edge: each entry spreads over the ones before it.
+      const rules: StyleRecord[] = [
+        { fontFamily: theme.fonts[fontFamily] },
+        cssStyle('font-size', fontSize),
+        cssStyle('line-height', lineHeight),
+        cssStyle('letter-spacing', letterSpacing),
+        { color: colour, textAlign },
+        textShadow === 'none' ? {} : cssStyle('text-shadow', textShadow),
+        uppercase ? { textTransform: 'uppercase' } : {},
+        underline ? { textDecorationLine: 'underline', textDecorationColor: colour } : {},
+        m !== undefined ? cssStyle('margin', m) : {},
+        mt !== undefined ? cssStyle('margin-top', mt) : {},
+        mb !== undefined ? cssStyle('margin-bottom', mb) : {},
+        ml !== undefined ? cssStyle('margin-left', ml) : {},
+        mr !== undefined ? cssStyle('margin-right', mr) : {},
+        flex !== undefined ? { flex: Number(flex) } : {},
+        position !== undefined ? { position } : {},
+      ];
+      return Object.assign({}, ...rules) as TextStyle;
+    });
   }, [
     theme,
     fontFamily,

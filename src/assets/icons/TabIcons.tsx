@@ -4,12 +4,31 @@ interface TabIconProps {
   color: string;
 }
 
+/** A rectangle with rounded corners as one closed subpath, so that an icon's bars are one path. */
+function roundedRect(x: number, y: number, width: number, height: number, r: number): string {
+  const across = width - 2 * r;
+  const down = height - 2 * r;
+  const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
+  return (
+    `M${x + r} ${y}h${across}${arc(r, r)}v${down}${arc(-r, r)}` +
+    `h${-across}${arc(-r, -r)}v${-down}${arc(r, -r)}z`
+  );
+}
+
+// The tab bar is on the first screen, and the page draws each element of a drawing on the script
+// thread: the bars of an icon are one path.
+const QUIZ_BARS = [1, 6, 11, 16].map((y) => roundedRect(0, y, 20, 3, 1.5)).join('');
+const RANKING_BARS = [
+  roundedRect(0, 10, 3.5, 10, 1.75),
+  roundedRect(5.5, 2, 3.5, 18, 1.75),
+  roundedRect(11, 6, 3.5, 14, 1.75),
+  roundedRect(16.5, 13, 3.5, 7, 1.75),
+].join('');
+
 export function QuizTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      {[1, 6, 11, 16].map((y) => (
-        <Rect key={y} x={0} y={y} width={20} height={3} rx={1.5} fill={color} />
-      ))}
+      <Path d={QUIZ_BARS} fill={color} />
     </Svg>
   );
 }
@@ -47,10 +66,7 @@ export function ProfileTabIcon({ color }: TabIconProps) {
 export function RankingTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect x={0} y={10} width={3.5} height={10} rx={1.75} fill={color} />
-      <Rect x={5.5} y={2} width={3.5} height={18} rx={1.75} fill={color} />
-      <Rect x={11} y={6} width={3.5} height={14} rx={1.75} fill={color} />
-      <Rect x={16.5} y={13} width={3.5} height={7} rx={1.75} fill={color} />
+      <Path d={RANKING_BARS} fill={color} />
     </Svg>
   );
 }

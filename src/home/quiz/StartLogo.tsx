@@ -102,8 +102,14 @@ function line(text: string, x: number, y: number, cell: number): Letter[] {
 
 const UPPER = { x: 38, y: 34, cell: 5 };
 const LOWER = { x: 20, y: 84, cell: 10 };
-const upperLetters = line('PITCH', UPPER.x, UPPER.y, UPPER.cell);
-const lowerLetters = line('WIT', LOWER.x, LOWER.y, LOWER.cell);
+const letters = [
+  ...line('PITCH', UPPER.x, UPPER.y, UPPER.cell),
+  ...line('WIT', LOWER.x, LOWER.y, LOWER.cell),
+];
+// Shapes of one colour that do not cover each other's neighbours are drawn as one path each: the
+// page draws every element of the mark on the script thread, and the mark is on the first screen.
+const LETTER_FACES = letters.map((shape) => shape.face).join('');
+const LETTER_SHADES = letters.map((shape) => shape.shade).join('');
 
 /** The three plates, each under one group of letters: "PIT", "CH" and "WIT". */
 const PLATES = [
@@ -155,7 +161,7 @@ const BALL_PANELS = [
     const ny = -Math.cos(angle) * 0.9;
     return `M${round(x1 + nx)} ${round(y1 + ny)}L${round(x2 + nx)} ${round(y2 + ny)}L${round(x2 - nx)} ${round(y2 - ny)}L${round(x1 - nx)} ${round(y1 - ny)}Z`;
   }),
-];
+].join('');
 
 const SHADE = '#68934C';
 const GREY = '#4D4D4D';
@@ -189,10 +195,8 @@ export function StartLogo(props: SvgProps) {
             fill={theme.colors.light}
           />,
         ])}
-        {[...upperLetters, ...lowerLetters].map((shape, index) => [
-          <Path key={`face-${index}`} d={shape.face} fill={theme.colors.green} />,
-          <Path key={`shade-${index}`} d={shape.shade} fill={SHADE} />,
-        ])}
+        <Path d={LETTER_FACES} fill={theme.colors.green} />
+        <Path d={LETTER_SHADES} fill={SHADE} />
         <Circle cx={BALL.cx + 3} cy={BALL.cy + 5} r={BALL.r} fill={GREY} opacity={0.3} />
         <Circle cx={BALL.cx} cy={BALL.cy} r={BALL.r} fill={theme.colors.white} />
         <Path
@@ -200,9 +204,7 @@ export function StartLogo(props: SvgProps) {
           fill={theme.colors.black}
           opacity={0.3}
         />
-        {BALL_PANELS.map((panel, index) => (
-          <Path key={`panel-${index}`} d={panel} fill={GREY} />
-        ))}
+        <Path d={BALL_PANELS} fill={GREY} />
         <Circle
           cx={BALL.cx + 10}
           cy={BALL.cy + 12}
