@@ -71,6 +71,31 @@ function serveEvents(list: FakeAnswer, count: FakeAnswer) {
   });
 }
 
+/**
+ * Holds the list and the count calls until the test answers each by its path, so that the order in
+ * which the two answers land is the test's, not the machine's.
+ */
+function holdEvents() {
+  const held = new Map<'list' | 'count', (answer: FakeAnswer) => void>();
+  const { fetchMock } = mockFetch();
+  fetchMock.mockImplementation(
+    (url: string) =>
+      new Promise<Response>((resolve) => {
+        held.set(url.endsWith('/v1/events/instances/active') ? 'count' : 'list', (answer) =>
+          resolve({
+            ok: answer.status < 300,
+            status: answer.status,
+            json: async () => answer.body,
+          } as Response),
+        );
+      }),
+  );
+  return async (which: 'list' | 'count', answer: FakeAnswer) => {
+    await waitFor(() => expect(held.has(which)).toBe(true));
+    await act(async () => held.get(which)!(answer));
+  };
+}
+
 describe('EventCard', () => {
   it('invites a guest to register and shows no bell', async () => {
     await show(<EventCard event={quizEvent()} />, false);
@@ -146,7 +171,7 @@ describe('EventsTab and its badge', () => {
   ];
 
   it('shows four sections, counts the open rounds on the badge and opens a tapped event', async () => {
-    serveEvents({ status: 200, body: list }, { status: 200, body: { activeEventsCount: 7 } });
+    const answer = holdEvents();
     await show(
       <>
         <EventsTopBarBadge />
@@ -154,6 +179,10 @@ describe('EventsTab and its badge', () => {
       </>,
       true,
     );
+    // The server's count comes first; the list's own count then takes its place on the badge.
+    await answer('count', { status: 200, body: { activeEventsCount: 7 } });
+    expect(screen.getByTestId('events-badge')).toHaveTextContent('7');
+    await answer('list', { status: 200, body: list });
     expect(await screen.findByText('Not completed events')).toBeTruthy();
     for (const title of ['Completed active events', 'Upcoming events', 'Historical events']) {
       expect(screen.getByText(title)).toBeTruthy();
