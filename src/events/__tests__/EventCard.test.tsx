@@ -181,13 +181,13 @@ describe('EventsTab and its badge', () => {
     );
     // The server's count comes first; the list's own count then takes its place on the badge.
     await answer('count', { status: 200, body: { activeEventsCount: 7 } });
-    expect(screen.getByTestId('events-badge')).toHaveTextContent('7');
+    expect(await screen.findByTestId('events-badge')).toHaveTextContent('7');
     await answer('list', { status: 200, body: list });
     expect(await screen.findByText('Not completed events')).toBeTruthy();
     for (const title of ['Completed active events', 'Upcoming events', 'Historical events']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getByTestId('events-badge')).toHaveTextContent('1');
+    await waitFor(() => expect(screen.getByTestId('events-badge')).toHaveTextContent('1'));
     await fireEvent.press(screen.getByText('Later one'));
     expect(mockNavigate).toHaveBeenCalledWith('Event', { eventId: 3, event: list[2] });
   });
