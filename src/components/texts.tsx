@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { cssStyle, type StyleRecord } from '../theme/cssStyle';
@@ -64,49 +64,8 @@ export const BaseText = memo(function BaseText({
   ...textProps
 }: BaseTextProps) {
   const theme = useTheme();
-  const themedStyle = useMemo(() => {
-    const key = [
-      fontFamily,
-      fontSize,
-      lineHeight,
-      letterSpacing,
-      color,
-      textAlign,
-      textShadow,
-      uppercase,
-      underline,
-      m,
-      mt,
-      mb,
-      ml,
-      mr,
-      flex,
-      position,
-    ].join('|');
-    return cachedLook(theme, key, () => {
-      const colour = theme.colors[color];
-      // Later rules win for the same edge: each entry spreads over the ones before it.
-      const rules: StyleRecord[] = [
-        { fontFamily: theme.fonts[fontFamily] },
-        cssStyle('font-size', fontSize),
-        cssStyle('line-height', lineHeight),
-        cssStyle('letter-spacing', letterSpacing),
-        { color: colour, textAlign },
-        textShadow === 'none' ? {} : cssStyle('text-shadow', textShadow),
-        uppercase ? { textTransform: 'uppercase' } : {},
-        underline ? { textDecorationLine: 'underline', textDecorationColor: colour } : {},
-        m !== undefined ? cssStyle('margin', m) : {},
-        mt !== undefined ? cssStyle('margin-top', mt) : {},
-        mb !== undefined ? cssStyle('margin-bottom', mb) : {},
-        ml !== undefined ? cssStyle('margin-left', ml) : {},
-        mr !== undefined ? cssStyle('margin-right', mr) : {},
-        flex !== undefined ? { flex: Number(flex) } : {},
-        position !== undefined ? { position } : {},
-      ];
-      return Object.assign({}, ...rules) as TextStyle;
-    });
-  }, [
-    theme,
+  // Every prop that shapes the look, in one text: absent and empty values stay apart.
+  const key = JSON.stringify([
     fontFamily,
     fontSize,
     lineHeight,
@@ -124,6 +83,28 @@ export const BaseText = memo(function BaseText({
     flex,
     position,
   ]);
+  const themedStyle = cachedLook(theme, key, () => {
+    const colour = theme.colors[color];
+    // Later rules win for the same edge: each entry spreads over the ones before it.
+    const rules: StyleRecord[] = [
+      { fontFamily: theme.fonts[fontFamily] },
+      cssStyle('font-size', fontSize),
+      cssStyle('line-height', lineHeight),
+      cssStyle('letter-spacing', letterSpacing),
+      { color: colour, textAlign },
+      textShadow === 'none' ? {} : cssStyle('text-shadow', textShadow),
+      uppercase ? { textTransform: 'uppercase' } : {},
+      underline ? { textDecorationLine: 'underline', textDecorationColor: colour } : {},
+      m !== undefined ? cssStyle('margin', m) : {},
+      mt !== undefined ? cssStyle('margin-top', mt) : {},
+      mb !== undefined ? cssStyle('margin-bottom', mb) : {},
+      ml !== undefined ? cssStyle('margin-left', ml) : {},
+      mr !== undefined ? cssStyle('margin-right', mr) : {},
+      flex !== undefined ? { flex: Number(flex) } : {},
+      position !== undefined ? { position } : {},
+    ];
+    return Object.assign({}, ...rules) as TextStyle;
+  });
   return <Text {...textProps} style={style ? [themedStyle, style] : themedStyle} />;
 });
 
