@@ -5,6 +5,7 @@ import {
   type LocalServer,
   type LocalServerOptions,
 } from '../local-server/server';
+import { trafficOf, type TrafficDirection } from '../local-server/testing/traffic';
 import { E2E_SERVER_PORT } from './environment';
 
 export interface ServerHandle {
@@ -79,7 +80,7 @@ export async function openApp(page: Page, path = '/', deviceId = `e2e-${Date.now
 
 export const tabBar = (page: Page) => page.getByRole('tablist');
 
-export type TrafficDirection = 'in' | 'out' | 'connect' | 'disconnect';
+export type { TrafficDirection };
 
 /** What the server recorded on one namespace for one device, optionally only one event. */
 export function traffic(
@@ -89,16 +90,7 @@ export function traffic(
   direction: TrafficDirection,
   event?: string,
 ) {
-  return server
-    .control()
-    .events()
-    .filter(
-      (e) =>
-        e.namespace === namespace &&
-        e.deviceId === deviceId &&
-        e.direction === direction &&
-        (event === undefined || e.event === event),
-    );
+  return trafficOf(server.control(), namespace, deviceId, direction, event);
 }
 
 /**

@@ -20,6 +20,7 @@ import {
   nthPayload,
   payloads,
 } from '../testing/customMatchClients';
+import { trafficOf } from '../testing/traffic';
 
 const SUBJECT = 'world-cup-history';
 const QUESTION_MS = 400;
@@ -57,15 +58,8 @@ const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const answersTaken = (deviceId: string, count: number) =>
   eventually(
     () =>
-      server
-        .control!.events()
-        .filter(
-          (entry) =>
-            entry.namespace === '/custom-match' &&
-            entry.deviceId === deviceId &&
-            entry.direction === 'in' &&
-            entry.event === 'answer',
-        ).length >= count || undefined,
+      trafficOf(server.control!, '/custom-match', deviceId, 'in', 'answer').length >= count ||
+      undefined,
   );
 
 async function demoToken(): Promise<string> {
@@ -102,16 +96,7 @@ function answer(client: GameClient, instance: QuestionInstance, pick: number, ti
 }
 
 function serverSawDisconnect(deviceId: string) {
-  return eventually(() =>
-    server
-      .control!.events()
-      .find(
-        (entry) =>
-          entry.namespace === '/custom-match' &&
-          entry.deviceId === deviceId &&
-          entry.direction === 'disconnect',
-      ),
-  );
+  return eventually(() => trafficOf(server.control!, '/custom-match', deviceId, 'disconnect')[0]);
 }
 
 function wrong(instance: QuestionInstance): number {

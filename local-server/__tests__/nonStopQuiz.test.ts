@@ -13,6 +13,7 @@ import type {
 import { startLocalServer, type LocalServer } from '../server';
 import { DEFAULT_SETTINGS } from '../settings';
 import { closeAllClients, connectGame, requestJson, type GameClient } from '../testing/clients';
+import { trafficOf } from '../testing/traffic';
 
 const FIRST_QUESTION_MS = 100;
 const QUESTION_MS = 400;
@@ -66,14 +67,7 @@ const eventsNamed = (client: GameClient, event: string) =>
 
 /** What the server recorded of one device's connections: sent to it, received, or its ends. */
 const recorded = (deviceId: string, direction: 'out' | 'in' | 'disconnect') =>
-  server
-    .control!.events()
-    .filter(
-      (entry) =>
-        entry.namespace === '/non-stop-quiz' &&
-        entry.deviceId === deviceId &&
-        entry.direction === direction,
-    );
+  trafficOf(server.control!, '/non-stop-quiz', deviceId, direction);
 
 const sentTo = (deviceId: string) => recorded(deviceId, 'out');
 
