@@ -75,13 +75,14 @@ async function renderWizard({
     } as never;
   }
   const getCustomMatchSubjectGroups = jest.fn(groups);
-  const value: AppContextValue = {
+  // Each value is a renewal of the app context, as a new "/game" connection makes one.
+  const valueOf = (): AppContextValue => ({
     playerStore,
     authStore,
-    getCustomMatchSubjectGroups:
-      getCustomMatchSubjectGroups as unknown as AppContextValue['getCustomMatchSubjectGroups'],
-  };
-  await render(
+    getCustomMatchSubjectGroups: (() =>
+      getCustomMatchSubjectGroups()) as unknown as AppContextValue['getCustomMatchSubjectGroups'],
+  });
+  const tree = (value: AppContextValue) => (
     <AppContext.Provider value={value}>
       <PortalProvider>
         <NavigationContainer>
@@ -94,9 +95,11 @@ async function renderWizard({
           </Stack.Navigator>
         </NavigationContainer>
       </PortalProvider>
-    </AppContext.Provider>,
+    </AppContext.Provider>
   );
-  return { playerStore, authStore, getCustomMatchSubjectGroups };
+  const { rerender } = await render(tree(valueOf()));
+  const renewContext = () => rerender(tree(valueOf()));
+  return { playerStore, authStore, getCustomMatchSubjectGroups, renewContext };
 }
 
 async function open(state: 'start' | 'host', rematch?: boolean, oldCode?: string) {
@@ -200,6 +203,50 @@ describe('host page', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Host game' }));
     expect(await screen.findByText('Premier League')).toBeTruthy();
     expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks while the host page shows: at each renewal and each new entry, never while closed', async () => {
+    const { getCustomMatchSubjectGroups, renewContext } = await renderWizard({
+      groups: () => new Promise(() => undefined),
+    });
+    await open('host');
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(1);
+    await renewContext();
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
+
+    await act(async () => wizardHandle!.setWizardState(undefined));
+    await renewContext();
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
+    // The way back from a finished match: the host page straight away.
+    await open('host', true, '1234');
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a closing', async () => act(async () => wizardHandle!.setWizardState(undefined))],
+    ['"Back"', async () => fireEvent.press(screen.getByText('Back'))],
+  ])('draws the groups anew after %s: they start by the search text again', async (_way, leave) => {
+    await renderWizard();
+    await open('host');
+    const search = await screen.findByPlaceholderText('Search ...');
+    await fireEvent.changeText(search, 'a');
+    await fireEvent.changeText(search, '');
+    // Opened by the search, they stay open once it is cleared.
+    expect(screen.getByText('Arsenal')).toBeTruthy();
+    expect(screen.getByText('World Cup Finals')).toBeTruthy();
+
+    await leave();
+    await open('host', true, '1234');
+    expect(await screen.findByText('Premier League')).toBeTruthy();
+    expect(screen.queryByText('Arsenal')).toBeNull();
+    expect(screen.queryByText('World Cup Finals')).toBeNull();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'a');
+    await leave();
+    await open('host');
+    // Entered with a search text: every group shown starts open.
+    expect(await screen.findByText('Arsenal')).toBeTruthy();
+    expect(screen.getByText('World Cup Finals')).toBeTruthy();
   });
 });
 
