@@ -13,7 +13,6 @@ import type { CustomMatchSubjectGroup } from '../../../protocol/game';
 import { madeSockets } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
 import { CustomMatchWizard, type CustomMatchWizardHandle } from '../CustomMatchWizard';
-import { RECREATE_ACK_TIMEOUT_MS, REMATCH_FAILED } from '../useRematch';
 
 jest.mock(
   'socket.io-client',
@@ -289,32 +288,41 @@ describe('making the match', () => {
     unsubscribe();
   });
 
-  it('says so when "recreate" goes unanswered, and an opening without a rematch creates over REST', async () => {
-    jest.useFakeTimers();
-    const toasts: string[] = [];
-    const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
-    mockFetch({ status: 200, body: { code: '9999' } });
-    await renderWizard();
-    await open('host', true, '1234');
-    const socket = sockets.at(-1)!;
-    await fireEvent.press(await screen.findByText('World Cup'));
-    await fireEvent.press(screen.getByText('World Cup Finals'));
-    await fireEvent.press(hostButton());
-    await act(async () => jest.advanceTimersByTime(RECREATE_ACK_TIMEOUT_MS));
-    expect(toasts).toEqual([REMATCH_FAILED]);
-    // A late answer changes nothing any more.
-    const ack = socket.sent[1]!.args[2] as (answer: unknown) => void;
-    await act(async () => ack({ code: '5678' }));
-    expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
+  it.each<[string, { ack: unknown } | null]>([
+    ['goes unanswered', null],
+    ['is answered empty', { ack: undefined }],
+    ['is answered without a code', { ack: { message: 'no' } }],
+    ['is answered with a code no match can have', { ack: { code: '12' } }],
+  ])(
+    'shows nothing when "recreate" %s, and a later opening without a rematch creates over REST',
+    async (_case, reply) => {
+      jest.useFakeTimers();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const toasts: string[] = [];
+      const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
+      mockFetch({ status: 200, body: { code: '9999' } });
+      await renderWizard();
+      await open('host', true, '1234');
+      const socket = sockets.at(-1)!;
+      await fireEvent.press(await screen.findByText('World Cup'));
+      await fireEvent.press(screen.getByText('World Cup Finals'));
+      await fireEvent.press(hostButton());
+      const ack = socket.sent[1]!.args[2] as (answer: unknown) => void;
+      if (reply) await act(async () => ack(reply.ack));
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
 
-    await open('start');
-    await fireEvent.press(hostButton());
-    await fireEvent.press(await screen.findByText('World Cup'));
-    await fireEvent.press(screen.getByText('World Cup Finals'));
-    await fireEvent.press(hostButton());
-    await waitFor(() => expect(screen.getByTestId('route-CustomMatch')).toBeTruthy());
-    expect(socket.sent.filter((entry) => entry.event === 'recreate')).toHaveLength(1);
-    unsubscribe();
-    jest.useRealTimers();
-  });
+      await open('start');
+      await fireEvent.press(hostButton());
+      await fireEvent.press(await screen.findByText('World Cup'));
+      await fireEvent.press(screen.getByText('World Cup Finals'));
+      await fireEvent.press(hostButton());
+      await waitFor(() => expect(screen.getByTestId('route-CustomMatch')).toBeTruthy());
+      expect(socket.sent.filter((entry) => entry.event === 'recreate')).toHaveLength(1);
+      unsubscribe();
+      warn.mockRestore();
+      jest.useRealTimers();
+    },
+  );
 });
