@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -122,14 +123,31 @@ beforeEach(() => {
 });
 
 describe('start page', () => {
-  it('shows a guest the nickname with "Login" and "Register", which close the wizard first', async () => {
-    await renderWizard();
-    await open('start');
-    expect(screen.getByText('Custom Match')).toBeTruthy();
-    expect(screen.getByText('Guest 42')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Register'));
-    expect(await screen.findByTestId('route-Register')).toBeTruthy();
-  });
+  it.each(['Login', 'Register'])(
+    'shows a guest the nickname with "Login" and "Register"; "%s" closes the wizard, dropping the choice, and opens its screen',
+    async (link) => {
+      const closeSheet = jest.spyOn(BottomSheet.prototype, 'close');
+      await renderWizard();
+      await open('host');
+      await fireEvent.press(await screen.findByText('Premier League'));
+      await fireEvent.press(screen.getByText('Arsenal'));
+      await fireEvent.press(screen.getByText('Back'));
+      expect(screen.getByText('Custom Match')).toBeTruthy();
+      expect(screen.getByText('Guest 42')).toBeTruthy();
+      expect(screen.getByText('Login')).toBeTruthy();
+      expect(closeSheet).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByText(link));
+      expect(await screen.findByTestId(`route-${link}`)).toBeTruthy();
+      expect(closeSheet).toHaveBeenCalledTimes(1);
+      // The close operation, not a mere closing: the chosen subject went with the sheet.
+      await open('host');
+      await fireEvent.press(await screen.findByText('Premier League'));
+      expect(fontOf('Arsenal')).toBe('Roboto');
+      expect(isDisabled(hostButton())).toBe(true);
+      closeSheet.mockRestore();
+    },
+  );
 
   it('shows a signed-in player only the nickname', async () => {
     await renderWizard({ signedIn: true, nickname: 'Striker' });
