@@ -181,16 +181,16 @@ test("three players play a match to its end, and the host's rematch brings the g
     }
   }
 
-  // The cut was real: the server saw the link drop and the same device come back, and take its
-  // place again by joining its match's code once more.
+  // The cut was real: the server saw the link drop and the same connection come back in its
+  // place, without a second "join".
   expect(traffic(server, NAMESPACE, guestB.deviceId, 'disconnect').length).toBeGreaterThanOrEqual(
     1,
   );
-  const reconnections = traffic(server, NAMESPACE, guestB.deviceId, 'connect').length;
-  expect(reconnections).toBeGreaterThanOrEqual(2);
+  const reconnections = traffic(server, NAMESPACE, guestB.deviceId, 'connect');
+  expect(reconnections.length).toBeGreaterThanOrEqual(2);
+  expect(reconnections.slice(1).every((entry) => entry.recovered)).toBe(true);
   const joins = traffic(server, NAMESPACE, guestB.deviceId, 'in', 'join');
-  expect(joins).toHaveLength(reconnections);
-  expect(new Set(joins.map((e) => e.data))).toEqual(new Set([code]));
+  expect(joins.map((e) => e.data)).toEqual([code]);
 
   // The final standings: the host answered every question right and wins.
   for (const { page } of players) {
@@ -234,10 +234,9 @@ test("three players play a match to its end, and the host's rematch brings the g
     expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'leave').map((e) => e.data)).toEqual([
       code,
     ]);
-    // One join of the old match per connection (guest B's link came back once), then the next.
-    const links = traffic(server, NAMESPACE, guest.deviceId, 'connect').length;
+    // One join of the old match (guest B's link came back as itself), then the next.
     expect(traffic(server, NAMESPACE, guest.deviceId, 'in', 'join').map((e) => e.data)).toEqual([
-      ...Array.from({ length: links }, () => code),
+      code,
       nextCode,
     ]);
   }

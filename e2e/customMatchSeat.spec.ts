@@ -1,5 +1,6 @@
 import { connectCustomMatch, emitWithAck } from '../local-server/testing/customMatchClients';
 import { closeAllClients } from '../local-server/testing/clients';
+import type { QuestionInstance } from '../src/protocol/quiz';
 import { expect, openApp, test, traffic, withNotificationsAnswered } from './fixtures';
 import { createCustomMatch } from './helpers';
 
@@ -47,6 +48,41 @@ test('a device cut off from one match that opens another gets only the match it 
   await expect(second.getByText('Multiplayer')).toBeVisible();
   await expect(second.getByText(newCode, { exact: true })).toBeVisible();
   await expect(second.getByText(oldCode, { exact: true })).toHaveCount(0);
+});
+
+test('a match screen whose link drops and comes back keeps following its match, joined once', async ({
+  page,
+  server,
+}) => {
+  const stamp = Date.now();
+  const hostDevice = `e2e-cut-host-${stamp}`;
+  const code = await createCustomMatch(server, hostDevice);
+  const host = connectCustomMatch(server.current.url, { deviceId: hostDevice });
+  await emitWithAck(host, 'join', code);
+
+  const deviceId = await openApp(page, `/app/custom-match/${code}`, `e2e-cut-${stamp}`);
+  await expect(page.getByText('Waiting for host to start')).toBeVisible();
+  // The lobby's "updateUsers" came before the join's answer: the link has a point to recover from.
+  expect(traffic(server, NAMESPACE, deviceId, 'out', 'updateUsers')).not.toHaveLength(0);
+
+  expect(server.control().cutLinks(NAMESPACE, deviceId)).toBe(1);
+  await expect
+    .poll(() => traffic(server, NAMESPACE, deviceId, 'connect').map((entry) => entry.recovered), {
+      timeout: 10_000,
+    })
+    .toEqual([false, true]);
+  expect(traffic(server, NAMESPACE, deviceId, 'disconnect').map((entry) => entry.data)).toEqual([
+    'forced close',
+  ]);
+
+  host.socket.emit('start', code);
+  const questions = () => traffic(server, NAMESPACE, deviceId, 'out', 'questionInstance');
+  await expect.poll(() => questions().length).toBe(1);
+  const { question } = questions()[0]!.data as QuestionInstance;
+  await expect(page.getByText(question.text, { exact: true })).toBeVisible();
+  expect(traffic(server, NAMESPACE, deviceId, 'in', 'join').map((entry) => entry.data)).toEqual([
+    code,
+  ]);
 });
 
 test.describe('"Send invite" in a browser', () => {

@@ -64,6 +64,11 @@ export interface Control {
   emitEvent(namespace: string, deviceId: string, event: string, data?: unknown): number;
   /** The same with the payload given as JSON text, which may nest deeper than any encoder copes with. */
   emitRawEvent(namespace: string, deviceId: string, event: string, payloadJson?: string): number;
+  /**
+   * Cuts the links of the connections made with this device id on a namespace, as a lost network
+   * does: the clients reconnect by themselves. Returns how many were cut.
+   */
+  cutLinks(namespace: string, deviceId: string): number;
   setRoute(override: RouteOverride): void;
   /**
    * Answers a client's event with this acknowledgement instead of the server's own, as a server
@@ -104,6 +109,8 @@ const RealtimeEventSchema = v.object({
   event: EventNameSchema,
   data: v.optional(v.unknown()),
 });
+
+const DeviceLinkSchema = v.object({ namespace: v.picklist(NAMESPACES), deviceId: v.string() });
 
 const RouteKeySchema = v.object({ method: v.string(), path: v.string() });
 
@@ -171,6 +178,17 @@ export class ServerControl implements Control {
       delivered += 1;
     }
     return delivered;
+  }
+
+  cutLinks(namespace: string, deviceId: string): number {
+    let cut = 0;
+    for (const socket of this.io.of(namespace).sockets.values()) {
+      if (handshakeAuth(socket).deviceId !== deviceId) continue;
+      // The transport goes, not the namespace connection: to both sides it is a link that dropped.
+      socket.conn.close();
+      cut += 1;
+    }
+    return cut;
   }
 
   setRoute(override: RouteOverride): void {
@@ -335,6 +353,18 @@ export class ServerControl implements Control {
       }
       const { namespace, deviceId, event, data } = parsed.output;
       res.json({ delivered: this.emitEvent(namespace, deviceId, event, data) });
+    });
+
+    router.post('/cut-links', (req, res) => {
+      const parsed = v.safeParse(DeviceLinkSchema, req.body);
+      if (!parsed.success) {
+        res
+          .status(400)
+          .json({ message: 'Expected {namespace, deviceId} on a namespace of this server' });
+        return;
+      }
+      const { namespace, deviceId } = parsed.output;
+      res.json({ cut: this.cutLinks(namespace, deviceId) });
     });
 
     router.post('/route', (req, res) => {

@@ -14,6 +14,7 @@ import { CUSTOM_MATCH_NAMESPACE } from './realtime/customMatch';
 import { attachGameNamespace, GAME_NAMESPACE } from './realtime/game';
 import { NON_STOP_NAMESPACE } from './realtime/nonStopQuiz';
 import { observeNamespace } from './realtime/observe';
+import { recoverOnly } from './realtime/sessions';
 import { profileRoutes } from './rest/profile';
 import { sessionRoutes } from './rest/session';
 import { seedDemoAccount } from './seed';
@@ -125,7 +126,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const httpServer = createServer(app);
   const io = new SocketServer(httpServer, {
     cors: { origin: origins.includes('*') ? '*' : origins },
+    // A match screen's cut link comes back in its seat without a new "join", as with the real
+    // server. The recovery window is the one for which a match keeps a dropped player's place; the
+    // middlewares (the control's acknowledgement overrides) see a recovered connection too.
+    connectionStateRecovery: {
+      maxDisconnectionDuration: settings.customMatchReconnectMs,
+      skipMiddlewares: false,
+    },
   });
+  recoverOnly(io, [CUSTOM_MATCH_NAMESPACE]);
 
   const connections = new Set<NetSocket>();
   httpServer.on('connection', (socket) => {
@@ -136,7 +145,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const control = settings.control ? new ServerControl(state, io) : undefined;
   // The observer goes first so it sees the connection before the handlers send anything on it.
   if (control) observeNamespace(io.of(GAME_NAMESPACE), control.recordEvent);
-  if (control) observeNamespace(io.of(CUSTOM_MATCH_NAMESPACE), control.recordEvent);
+  if (control) {
+    observeNamespace(io.of(CUSTOM_MATCH_NAMESPACE), control.recordEvent, { offsets: true });
+  }
   if (control) observeNamespace(io.of(NON_STOP_NAMESPACE), control.recordEvent);
   control?.watchAcknowledgements();
   const gameHub = attachGameNamespace(io, state);

@@ -350,7 +350,64 @@ describe('a match', () => {
     expect(result.players.map((player) => player.answers[0]?.isCorrect)).toEqual([true, true]);
   });
 
-  it('seats a reconnecting device only when it joins the match again', async () => {
+  it('gives a cut connection that comes back as itself its seat and what it missed, without a join', async () => {
+    const code = await newMatch();
+    const host = await joined(code, 'host-phone');
+    const guest = await joined(code, 'guest-phone');
+    // The connection has had a message: recovery starts from the last one it got.
+    await nthPayload(guest.client, 'updateUsers', 1);
+    cutLink(guest.client);
+    await serverSawDisconnect('guest-phone');
+    await joined(code, 'late-phone');
+
+    guest.client.socket.connect();
+    await eventually(() => guest.client.socket.connected || undefined);
+    expect(guest.client.socket.recovered).toBe(true);
+    const missed = await nthPayload<CustomMatchSummary>(guest.client, 'updateUsers', 2);
+    expect(missed.players).toHaveLength(3);
+
+    host.client.socket.emit('start', code);
+    const instance = await nthPayload<QuestionInstance>(guest.client, 'questionInstance', 1);
+    answer(guest.client, instance, instance.question.correct);
+    await nthPayload(guest.client, 'answerResponse', 1);
+    await advance(QUESTION_MS);
+    const result = await nthPayload<CustomMatchSummary>(guest.client, 'updateResult', 1);
+    expect(result.players.map((player) => player.answers[0]?.isCorrect ?? null)).toEqual([
+      null,
+      true,
+      null,
+    ]);
+    expect(trafficOf(server.control!, '/custom-match', 'guest-phone', 'in', 'join')).toHaveLength(
+      1,
+    );
+    expect(
+      trafficOf(server.control!, '/custom-match', 'guest-phone', 'connect').map(
+        (entry) => entry.recovered,
+      ),
+    ).toEqual([false, true]);
+  });
+
+  it('gives a cut connection that comes back after its window nothing until it joins', async () => {
+    await restart({ customMatchReconnectMs: 100 });
+    const code = await newMatch();
+    const host = await joined(code, 'host-phone');
+    const guest = await joined(code, 'guest-phone');
+    await nthPayload(guest.client, 'updateUsers', 1);
+    cutLink(guest.client);
+    await serverSawDisconnect('guest-phone');
+    await advance(101);
+    await nthPayload(host.client, 'updateUsers', 3);
+
+    guest.client.socket.connect();
+    await eventually(() => guest.client.socket.connected || undefined);
+    expect(guest.client.socket.recovered).toBe(false);
+    host.client.socket.emit('start', code);
+    await nthPayload(host.client, 'questionInstance', 1);
+    await settled(guest.client);
+    expect(payloads(guest.client, 'questionInstance')).toEqual([]);
+  });
+
+  it('seats a new connection of a device whose link dropped only when it joins', async () => {
     const code = await newMatch();
     const host = await joined(code, 'host-phone');
     const guest = await joined(code, 'guest-phone');

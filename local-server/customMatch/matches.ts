@@ -35,7 +35,7 @@ export interface MatchTiming {
   resultMs: number;
   /** A lobby or a finished match without activity for this long is removed and its code freed. */
   idleMs: number;
-  /** How long a player whose link dropped stays in the match waiting to reconnect. */
+  /** How long a connection whose link dropped keeps its seat waiting to come back as itself. */
   reconnectMs: number;
 }
 
@@ -60,10 +60,15 @@ type Phase = 'lobby' | 'question' | 'result' | 'finished';
 interface MatchPlayer {
   participant: Participant;
   answers: (PlayerAnswer | null)[];
+  /** The player's open connections that follow the match. */
   connections: Set<string>;
+  /**
+   * Connections whose link was cut, each until its reconnection window ends: one that comes back
+   * as itself takes its seat again and gets what was sent to it meanwhile.
+   */
+  away: Map<string, NodeJS.Timeout>;
   /** False once the player has left or has been away for longer than the reconnection window. */
   present: boolean;
-  awayTimer: NodeJS.Timeout | null;
 }
 
 /** The server's own instances have text ids. */
@@ -102,6 +107,11 @@ function isHost(match: Match, participant: Participant): boolean {
     (userId !== null && participant.userId === userId) ||
     (participant.deviceId !== null && participant.deviceId === deviceId)
   );
+}
+
+/** The player's connections that the match addresses: the open ones and the cut ones. */
+function followers(player: MatchPlayer): string[] {
+  return [...player.connections, ...player.away.keys()];
 }
 
 function codeText(value: number): string {
@@ -163,9 +173,10 @@ export class CustomMatches {
   /**
    * Puts the connection into the match and answers with its summary. A player already in the match
    * (the same account or device) is taken back as the same player; a newcomer is refused once the
-   * match is full or over. This is the only way back in after a lost link: a connection is never
-   * seated by opening alone, so another connection of the same device (the wizard's) never takes
-   * the match screen's place, and a screen that opens another match gets nothing of the old one.
+   * match is full or over. A new connection is never seated by opening alone, so another connection
+   * of the same device (the wizard's) never takes the match screen's place, and a screen that opens
+   * another match gets nothing of the old one; only a cut connection that comes back as itself
+   * keeps its seat without joining (`connectionRecovered`).
    */
   join(
     code: unknown,
@@ -189,8 +200,8 @@ export class CustomMatches {
         // last entry belongs to the question finished last.
         answers: Array.from({ length: match.finishedQuestions }, () => null),
         connections: new Set(),
+        away: new Map(),
         present: true,
-        awayTimer: null,
       };
       match.players.push(player);
     }
@@ -215,7 +226,6 @@ export class CustomMatches {
     const match = typeof code === 'string' ? this.matches.get(code) : undefined;
     const player = match?.players.find((entry) => samePlayer(entry.participant, participant));
     if (!match || !player) return;
-    for (const connectionId of [...player.connections]) this.detach(match, player, connectionId);
     this.setGone(match, player);
     this.closeWhenAllAnswered(match);
     this.touch(match);
@@ -288,7 +298,7 @@ export class CustomMatches {
     this.touch(old);
     for (const player of old.players) {
       if (isHost(old, player.participant)) continue;
-      for (const connectionId of player.connections) {
+      for (const connectionId of followers(player)) {
         this.options.send(connectionId, 'invite', { code: next.code });
       }
     }
@@ -297,7 +307,8 @@ export class CustomMatches {
 
   /**
    * A connection that the app closed itself leaves its matches at once; one that was cut keeps
-   * the player's place for the reconnection window.
+   * its seat for the reconnection window, and the player's place with it. Meanwhile the match
+   * goes on without waiting for it.
    */
   connectionClosed(connectionId: string, deliberate: boolean): void {
     const matches = this.matchesByConnection.get(connectionId);
@@ -305,16 +316,27 @@ export class CustomMatches {
     for (const match of [...matches]) {
       const player = match.players.find((entry) => entry.connections.has(connectionId));
       if (!player) continue;
-      this.detach(match, player, connectionId);
-      if (player.connections.size > 0) continue;
-      if (deliberate) this.setGone(match, player);
+      if (deliberate) this.detach(match, player, connectionId);
       else {
-        player.awayTimer = setTimeout(() => {
-          player.awayTimer = null;
-          if (player.connections.size === 0) this.setGone(match, player);
-        }, this.options.timing.reconnectMs);
+        player.connections.delete(connectionId);
+        player.away.set(
+          connectionId,
+          setTimeout(() => {
+            this.detach(match, player, connectionId);
+            this.goneWhenUnfollowed(match, player);
+          }, this.options.timing.reconnectMs),
+        );
       }
+      this.goneWhenUnfollowed(match, player);
       this.closeWhenAllAnswered(match);
+    }
+  }
+
+  /** A cut connection came back as itself within its window: it follows its matches again. */
+  connectionRecovered(connectionId: string): void {
+    for (const match of [...(this.matchesByConnection.get(connectionId) ?? [])]) {
+      const player = match.players.find((entry) => entry.away.has(connectionId));
+      if (player) this.attach(match, player, connectionId);
     }
   }
 
@@ -340,13 +362,14 @@ export class CustomMatches {
     };
   }
 
+  /** Also to the cut connections, which get it should they come back. */
   private broadcast<E extends keyof CustomMatchServerToClient>(
     match: Match,
     event: E,
     data: Parameters<CustomMatchServerToClient[E]>[0],
   ): void {
     for (const player of match.players) {
-      for (const connectionId of player.connections) this.options.send(connectionId, event, data);
+      for (const connectionId of followers(player)) this.options.send(connectionId, event, data);
     }
   }
 
@@ -399,11 +422,17 @@ export class CustomMatches {
     });
   }
 
+  /** A player with neither an open nor a cut connection left is gone. */
+  private goneWhenUnfollowed(match: Match, player: MatchPlayer): void {
+    if (player.present && player.connections.size === 0 && player.away.size === 0) {
+      this.setGone(match, player);
+    }
+  }
+
   /** The player is no longer followed; in the lobby that takes them off the list. */
   private setGone(match: Match, player: MatchPlayer): void {
     player.present = false;
-    if (player.awayTimer) clearTimeout(player.awayTimer);
-    player.awayTimer = null;
+    for (const connectionId of followers(player)) this.detach(match, player, connectionId);
     if (match.phase !== 'lobby') return;
     const index = match.players.indexOf(player);
     if (index < 0) return;
@@ -412,8 +441,8 @@ export class CustomMatches {
   }
 
   private attach(match: Match, player: MatchPlayer, connectionId: string): void {
-    if (player.awayTimer) clearTimeout(player.awayTimer);
-    player.awayTimer = null;
+    clearTimeout(player.away.get(connectionId));
+    player.away.delete(connectionId);
     player.connections.add(connectionId);
     let matches = this.matchesByConnection.get(connectionId);
     if (!matches) {
@@ -424,6 +453,8 @@ export class CustomMatches {
   }
 
   private detach(match: Match, player: MatchPlayer, connectionId: string): void {
+    clearTimeout(player.away.get(connectionId));
+    player.away.delete(connectionId);
     player.connections.delete(connectionId);
     const matches = this.matchesByConnection.get(connectionId);
     matches?.delete(match);
@@ -437,7 +468,7 @@ export class CustomMatches {
       const player = match.players.find((entry) => entry.connections.has(connectionId));
       if (!player) continue;
       this.detach(match, player, connectionId);
-      if (player.connections.size === 0) this.setGone(match, player);
+      this.goneWhenUnfollowed(match, player);
     }
   }
 
@@ -479,9 +510,7 @@ export class CustomMatches {
     if (match.open) this.matchesByQuestion.delete(match.open.instance.id);
     match.open = null;
     for (const player of match.players) {
-      if (player.awayTimer) clearTimeout(player.awayTimer);
-      player.awayTimer = null;
-      for (const connectionId of [...player.connections]) this.detach(match, player, connectionId);
+      for (const connectionId of followers(player)) this.detach(match, player, connectionId);
     }
     if (this.matches.get(match.code) === match) this.matches.delete(match.code);
   }

@@ -1,4 +1,4 @@
-import type { Socket } from 'socket.io';
+import type { Namespace } from 'socket.io';
 
 import type { CustomMatchSubject } from '../../src/protocol/game';
 import { CUSTOM_MATCH_NAMESPACE } from '../../src/protocol/namespaces';
@@ -40,12 +40,15 @@ function reply(ack: Acknowledge | undefined, value: unknown): void {
   else ack(value);
 }
 
-/** Delivers one event to one "/custom-match" connection, if it is still open. */
+/**
+ * Delivers one event to one "/custom-match" connection. Sent to the connection's own room, it is
+ * also kept for a connection whose link is down, which gets it when it comes back as itself.
+ */
 export function customMatchSender(nsp: CustomMatchNamespace): CustomMatchSend {
+  // `CustomMatchSend` ties each event to its payload; the typed emit cannot follow a generic name.
+  const untyped = nsp as unknown as Namespace;
   return (connectionId, event, payload) => {
-    // `CustomMatchSend` ties each event to its payload; the typed emit cannot follow a generic name.
-    const socket = nsp.sockets.get(connectionId) as Socket | undefined;
-    socket?.emit(event, payload);
+    untyped.to(connectionId).emit(event, payload);
   };
 }
 
@@ -57,6 +60,8 @@ export function attachCustomMatchNamespace(
 ): void {
   nsp.on('connection', (socket) => {
     const participant = participantOf(identify(socket, state));
+    // A cut link that came back as itself keeps its seat: the app does not join again.
+    if (socket.recovered) matches.connectionRecovered(socket.id);
 
     socket.on('join', (...args: unknown[]) => {
       const { values, ack } = split(args);

@@ -12,6 +12,8 @@ export interface RealtimeEntry {
   data: unknown;
   /** The raw handshake payload; only on "connect" entries. */
   auth?: unknown;
+  /** Whether the connection came back as itself; only on "connect" entries where links recover. */
+  recovered?: boolean;
   at: string;
   /** Wall-clock milliseconds with sub-millisecond precision, for measuring latencies. */
   atMs: number;
@@ -26,8 +28,16 @@ function payloadOf(args: unknown[]): unknown {
   return values.length === 1 ? values[0] : values;
 }
 
-/** Reports every connection, event and disconnection of the namespace. Attach before its handlers. */
-export function observeNamespace(nsp: Namespace, listener: RealtimeListener): void {
+/**
+ * Reports every connection, event and disconnection of the namespace. Attach before its handlers.
+ * On a namespace whose connections recover (`offsets`), every event the server sends carries its
+ * offset as a last argument, which is Socket.IO's own and left out of the report.
+ */
+export function observeNamespace(
+  nsp: Namespace,
+  listener: RealtimeListener,
+  { offsets = false }: { offsets?: boolean } = {},
+): void {
   nsp.on('connection', (socket) => {
     const { deviceId } = handshakeAuth(socket);
     const report = (entry: Omit<RealtimeEntry, 'namespace' | 'deviceId' | 'at' | 'atMs'>) =>
@@ -39,12 +49,18 @@ export function observeNamespace(nsp: Namespace, listener: RealtimeListener): vo
         atMs: performance.timeOrigin + performance.now(),
       });
 
-    report({ direction: 'connect', event: 'connect', data: null, auth: socket.handshake.auth });
+    report({
+      direction: 'connect',
+      event: 'connect',
+      data: null,
+      auth: socket.handshake.auth,
+      ...(offsets ? { recovered: socket.recovered } : {}),
+    });
     socket.onAny((event: string, ...args: unknown[]) =>
       report({ direction: 'in', event, data: payloadOf(args) }),
     );
     socket.onAnyOutgoing((event: string, ...args: unknown[]) =>
-      report({ direction: 'out', event, data: payloadOf(args) }),
+      report({ direction: 'out', event, data: payloadOf(offsets ? args.slice(0, -1) : args) }),
     );
     socket.on('disconnect', (reason) =>
       report({ direction: 'disconnect', event: 'disconnect', data: reason }),

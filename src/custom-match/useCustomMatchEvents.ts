@@ -36,11 +36,11 @@ interface Options {
 }
 
 /**
- * The screen's side of "/custom-match". Each connection and code is joined once, and again each
- * time the link comes back: the server takes a device back into its match only on a "join" of
- * that match's code. The screen takes the summaries of that match alone, and a code that cannot
- * name a match is never sent. The listeners move with the connection and the code; an
- * acknowledgement of an earlier join is ignored.
+ * The screen's side of "/custom-match". Each connection and code is joined once: after a lost link
+ * the client reconnects by itself and the server keeps the screen in its match, so no "join" goes
+ * out again. The screen takes the summaries of that match alone, and a code that cannot name a
+ * match is never sent. The listeners move with the connection and the code; an acknowledgement of
+ * an earlier join is ignored.
  */
 export function useCustomMatchEvents({
   socket,
@@ -76,28 +76,18 @@ export function useCustomMatchEvents({
       log.warn(`${CUSTOM_MATCH_NAMESPACE} "${event}" of another match dropped`, summary.code);
       return false;
     };
-    const join = () =>
-      socket.emit('join', code, (answer) => {
-        if (!current) return;
-        // No match (an empty acknowledgement), a malformed one and another match's all leave the
-        // screen unjoined.
-        const summary =
-          answer === undefined || answer === null
-            ? undefined
-            : readWire(CustomMatchSummarySchema, answer, `${CUSTOM_MATCH_NAMESPACE} "join" answer`);
-        log.debug('join response', summary);
-        if (summary && ofThisMatch(summary, 'join')) store.setCustomMatchSummary(summary);
-        else callbacks.current.onJoinRefused();
-      });
-    // A "join" sent before the link is up goes out when it connects; each later "connect" is the
-    // link coming back, on which the server has let go of this connection's match.
-    let linkedBefore = socket.connected;
-    const onConnect = () => {
-      if (linkedBefore) join();
-      linkedBefore = true;
-    };
-    join();
-    socket.on('connect', onConnect);
+    socket.emit('join', code, (answer) => {
+      if (!current) return;
+      // No match (an empty acknowledgement), a malformed one and another match's all leave the
+      // screen unjoined.
+      const summary =
+        answer === undefined || answer === null
+          ? undefined
+          : readWire(CustomMatchSummarySchema, answer, `${CUSTOM_MATCH_NAMESPACE} "join" answer`);
+      log.debug('join response', summary);
+      if (summary && ofThisMatch(summary, 'join')) store.setCustomMatchSummary(summary);
+      else callbacks.current.onJoinRefused();
+    });
     const removeChecked = listenChecked(socket, CUSTOM_MATCH_NAMESPACE, customMatchServerEvents, {
       updateUsers: (summary) => {
         if (ofThisMatch(summary, 'updateUsers')) store.setCustomMatchSummary(summary);
@@ -122,7 +112,6 @@ export function useCustomMatchEvents({
     });
     return () => {
       current = false;
-      socket.off('connect', onConnect);
       removeChecked();
     };
   }, [socket, code, store, playerStore, now]);

@@ -149,17 +149,19 @@ describe('joining', () => {
     expect(screen.getByText(CODE)).toBeTruthy();
   });
 
-  it('joins again each time the link comes back, and joins each new connection once', async () => {
+  it('joins each connection once, also when its link comes back, and keeps following the match', async () => {
     const { socket, authStore } = await renderMatch();
     await receive(socket, 'connect');
     await answerJoin(socket, summary());
     expect(sent(socket, 'join')).toHaveLength(1);
     await receive(socket, 'disconnect', 'transport close');
     await receive(socket, 'connect');
-    // The server takes the device back into its match only on a "join" of the match's code.
-    expect(sent(socket, 'join').map((entry) => entry.args[0])).toEqual([CODE, CODE]);
-    await answerJoin(socket, summary({ players: players('Hosty', 'Guesty', 'Late') }));
+    // The server keeps a connection that comes back in its match: no second "join".
+    expect(sent(socket, 'join').map((entry) => entry.args[0])).toEqual([CODE]);
+    await receive(socket, 'updateUsers', summary({ players: players('Hosty', 'Guesty', 'Late') }));
     expect(screen.getByText('Late')).toBeTruthy();
+    await receive(socket, 'questionInstance', QUESTION);
+    expect(screen.getByText(QUESTION.question.text)).toBeTruthy();
     expect(socket.listenerCount('updateUsers')).toBe(1);
 
     // Signing in remakes the connection: the new one joins once, the old one is left alone.
@@ -169,7 +171,7 @@ describe('joining', () => {
     expect(next).not.toBe(socket);
     expect(sent(next, 'join').map((entry) => entry.args[0])).toEqual([CODE]);
     await receive(socket, 'connect');
-    expect(sent(socket, 'join')).toHaveLength(2);
+    expect(sent(socket, 'join')).toHaveLength(1);
     expect(socket.listenerCount('updateUsers')).toBe(0);
     expect(screen.queryByText('Premier League')).toBeNull();
   });

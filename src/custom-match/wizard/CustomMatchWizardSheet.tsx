@@ -92,7 +92,7 @@ export const CustomMatchWizardSheet = observer(function CustomMatchWizardSheet({
               alwaysBounceVertical={false}
             >
               {page === 'host' ? (
-                <HostPage store={store} />
+                <HostPage key={store.hostVisit} store={store} visit={store.hostVisit} />
               ) : (
                 <StartPage onClose={onClose} navigation={navigation as GuestNavigation} />
               )}
@@ -161,10 +161,24 @@ const StartPage = observer(function StartPage({
   );
 });
 
-/** The subjects to choose from, filtered by the search text. */
-const HostPage = observer(function HostPage({ store }: { store: CustomMatchWizardStore }) {
+/**
+ * The subjects to choose from, filtered by the search text. Drawn anew at each entry to the host
+ * page (`visit`); it stays while the sheet slides away, asking for nothing once the sheet is closed
+ * or a later entry has taken its place.
+ */
+const HostPage = observer(function HostPage({
+  store,
+  visit,
+}: {
+  store: CustomMatchWizardStore;
+  visit: number;
+}) {
   const groups = store.subjectGroups;
-  useSubjectGroups(store, groups !== undefined);
+  useSubjectGroups(
+    store,
+    groups !== undefined,
+    store.state === 'host' && store.hostVisit === visit,
+  );
   const searchTerm = store.searchTerm;
   const shown = useMemo(
     () => (groups ? filterSubjectGroups(groups, searchTerm) : []),

@@ -19,11 +19,17 @@ export class CustomMatchWizardStore {
   searchTerm = '';
   /** Set once the sheet has been opened, so that its code is fetched only when first needed. */
   everOpened = false;
+  /**
+   * Counts the times the host page was entered from another page or from a closed sheet: each
+   * entry draws the page anew, so its groups start open or closed by the search text again.
+   */
+  hostVisit = 0;
 
   constructor(initialState?: WizardState) {
     this.state = initialState;
     this.page = initialState ?? 'start';
     this.everOpened = initialState !== undefined;
+    if (initialState === 'host') this.hostVisit = 1;
     makeObservable(this, {
       state: observable,
       page: observable,
@@ -33,6 +39,7 @@ export class CustomMatchWizardStore {
       subjectGroups: observableRef,
       searchTerm: observable,
       everOpened: observable,
+      hostVisit: observable,
       setWizardState: action,
       setState: action,
       close: action,
@@ -51,6 +58,7 @@ export class CustomMatchWizardStore {
 
   /** Moves between the pages, or closes the sheet keeping everything else. */
   setState(state: WizardState) {
+    if (state === 'host' && this.state !== 'host') this.hostVisit += 1;
     this.state = state;
     if (state === undefined) return;
     this.page = state;

@@ -2,61 +2,49 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { readWire } from '../../core/api/wire';
 import type { NamespaceSocket } from '../../core/realtime/connection';
-import { showSystemToast } from '../../platform/systemToast';
+import { logger } from '../../logging/logger';
 import { NewMatchCodeSchema } from '../../protocol/customMatchCreation';
 import type { CustomMatchSubject } from '../../protocol/game';
 import type { CUSTOM_MATCH_NAMESPACE } from '../../protocol/namespaces';
 import type { MatchNavigation } from './createCustomMatch';
 
-/** How long the wizard waits for the server to answer "recreate" before it says so. */
-export const RECREATE_ACK_TIMEOUT_MS = 10_000;
-export const REMATCH_FAILED = 'Failed to create new game';
+const log = logger('custom-match');
 
 /**
  * The rematch road over the wizard's own "/custom-match" connection: "leave" the finished match,
  * "recreate" it on the chosen subject, and open the new match once the server names its code. Only
- * the latest request counts; one left unanswered, or answered with no usable code, gives a toast.
+ * the latest request counts. Nothing is shown for a request that cannot go out, that goes
+ * unanswered or that is answered without a usable code: the player stays on the Quiz tab.
  */
 export function useRematch(
   socket: NamespaceSocket<typeof CUSTOM_MATCH_NAMESPACE> | null,
   navigation: MatchNavigation,
 ) {
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout> } | null>(null);
+  const latest = useRef<object | null>(null);
 
-  const forget = useCallback(() => {
-    if (pending.current) clearTimeout(pending.current.timer);
-    pending.current = null;
-  }, []);
-
-  useEffect(() => forget, [forget]);
+  useEffect(
+    () => () => {
+      latest.current = null;
+    },
+    [],
+  );
 
   return useCallback(
     (oldCode: string | undefined, subject: CustomMatchSubject) => {
-      forget();
+      const attempt = {};
+      latest.current = attempt;
       if (!socket || oldCode === undefined) {
-        showSystemToast(REMATCH_FAILED);
+        log.warn('Rematch not sent', socket ? 'no match to re-create' : 'no connection');
         return;
       }
       socket.emit('leave', oldCode);
-      const attempt = {
-        timer: setTimeout(() => {
-          if (pending.current !== attempt) return;
-          pending.current = null;
-          showSystemToast(REMATCH_FAILED);
-        }, RECREATE_ACK_TIMEOUT_MS),
-      };
-      pending.current = attempt;
       socket.emit('recreate', oldCode, subject, (answer: unknown) => {
-        if (pending.current !== attempt) return;
-        forget();
+        if (latest.current !== attempt) return;
+        latest.current = null;
         const next = readWire(NewMatchCodeSchema, answer, '"recreate" acknowledgement');
-        if (!next) {
-          showSystemToast(REMATCH_FAILED);
-          return;
-        }
-        navigation.navigate('CustomMatch', { code: next.code, start: false });
+        if (next) navigation.navigate('CustomMatch', { code: next.code, start: false });
       });
     },
-    [socket, navigation, forget],
+    [socket, navigation],
   );
 }

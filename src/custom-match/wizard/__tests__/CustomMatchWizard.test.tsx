@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,7 +14,6 @@ import type { CustomMatchSubjectGroup } from '../../../protocol/game';
 import { madeSockets } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
 import { CustomMatchWizard, type CustomMatchWizardHandle } from '../CustomMatchWizard';
-import { RECREATE_ACK_TIMEOUT_MS, REMATCH_FAILED } from '../useRematch';
 
 jest.mock(
   'socket.io-client',
@@ -75,13 +75,14 @@ async function renderWizard({
     } as never;
   }
   const getCustomMatchSubjectGroups = jest.fn(groups);
-  const value: AppContextValue = {
+  // Each value is a renewal of the app context, as a new "/game" connection makes one.
+  const valueOf = (): AppContextValue => ({
     playerStore,
     authStore,
-    getCustomMatchSubjectGroups:
-      getCustomMatchSubjectGroups as unknown as AppContextValue['getCustomMatchSubjectGroups'],
-  };
-  await render(
+    getCustomMatchSubjectGroups: (() =>
+      getCustomMatchSubjectGroups()) as unknown as AppContextValue['getCustomMatchSubjectGroups'],
+  });
+  const tree = (value: AppContextValue) => (
     <AppContext.Provider value={value}>
       <PortalProvider>
         <NavigationContainer>
@@ -94,9 +95,11 @@ async function renderWizard({
           </Stack.Navigator>
         </NavigationContainer>
       </PortalProvider>
-    </AppContext.Provider>,
+    </AppContext.Provider>
   );
-  return { playerStore, authStore, getCustomMatchSubjectGroups };
+  const { rerender } = await render(tree(valueOf()));
+  const renewContext = () => rerender(tree(valueOf()));
+  return { playerStore, authStore, getCustomMatchSubjectGroups, renewContext };
 }
 
 async function open(state: 'start' | 'host', rematch?: boolean, oldCode?: string) {
@@ -120,14 +123,31 @@ beforeEach(() => {
 });
 
 describe('start page', () => {
-  it('shows a guest the nickname with "Login" and "Register", which close the wizard first', async () => {
-    await renderWizard();
-    await open('start');
-    expect(screen.getByText('Custom Match')).toBeTruthy();
-    expect(screen.getByText('Guest 42')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Register'));
-    expect(await screen.findByTestId('route-Register')).toBeTruthy();
-  });
+  it.each(['Login', 'Register'])(
+    'shows a guest the nickname with "Login" and "Register"; "%s" closes the wizard, dropping the choice, and opens its screen',
+    async (link) => {
+      const closeSheet = jest.spyOn(BottomSheet.prototype, 'close');
+      await renderWizard();
+      await open('host');
+      await fireEvent.press(await screen.findByText('Premier League'));
+      await fireEvent.press(screen.getByText('Arsenal'));
+      await fireEvent.press(screen.getByText('Back'));
+      expect(screen.getByText('Custom Match')).toBeTruthy();
+      expect(screen.getByText('Guest 42')).toBeTruthy();
+      expect(screen.getByText('Login')).toBeTruthy();
+      expect(closeSheet).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByText(link));
+      expect(await screen.findByTestId(`route-${link}`)).toBeTruthy();
+      expect(closeSheet).toHaveBeenCalledTimes(1);
+      // The close operation, not a mere closing: the chosen subject went with the sheet.
+      await open('host');
+      await fireEvent.press(await screen.findByText('Premier League'));
+      expect(fontOf('Arsenal')).toBe('Roboto');
+      expect(isDisabled(hostButton())).toBe(true);
+      closeSheet.mockRestore();
+    },
+  );
 
   it('shows a signed-in player only the nickname', async () => {
     await renderWizard({ signedIn: true, nickname: 'Striker' });
@@ -201,6 +221,50 @@ describe('host page', () => {
     expect(await screen.findByText('Premier League')).toBeTruthy();
     expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
   });
+
+  it('asks while the host page shows: at each renewal and each new entry, never while closed', async () => {
+    const { getCustomMatchSubjectGroups, renewContext } = await renderWizard({
+      groups: () => new Promise(() => undefined),
+    });
+    await open('host');
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(1);
+    await renewContext();
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
+
+    await act(async () => wizardHandle!.setWizardState(undefined));
+    await renewContext();
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(2);
+    // The way back from a finished match: the host page straight away.
+    await open('host', true, '1234');
+    expect(getCustomMatchSubjectGroups).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a closing', async () => act(async () => wizardHandle!.setWizardState(undefined))],
+    ['"Back"', async () => fireEvent.press(screen.getByText('Back'))],
+  ])('draws the groups anew after %s: they start by the search text again', async (_way, leave) => {
+    await renderWizard();
+    await open('host');
+    const search = await screen.findByPlaceholderText('Search ...');
+    await fireEvent.changeText(search, 'a');
+    await fireEvent.changeText(search, '');
+    // Opened by the search, they stay open once it is cleared.
+    expect(screen.getByText('Arsenal')).toBeTruthy();
+    expect(screen.getByText('World Cup Finals')).toBeTruthy();
+
+    await leave();
+    await open('host', true, '1234');
+    expect(await screen.findByText('Premier League')).toBeTruthy();
+    expect(screen.queryByText('Arsenal')).toBeNull();
+    expect(screen.queryByText('World Cup Finals')).toBeNull();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'a');
+    await leave();
+    await open('host');
+    // Entered with a search text: every group shown starts open.
+    expect(await screen.findByText('Arsenal')).toBeTruthy();
+    expect(screen.getByText('World Cup Finals')).toBeTruthy();
+  });
 });
 
 describe('making the match', () => {
@@ -242,32 +306,41 @@ describe('making the match', () => {
     unsubscribe();
   });
 
-  it('says so when "recreate" goes unanswered, and an opening without a rematch creates over REST', async () => {
-    jest.useFakeTimers();
-    const toasts: string[] = [];
-    const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
-    mockFetch({ status: 200, body: { code: '9999' } });
-    await renderWizard();
-    await open('host', true, '1234');
-    const socket = sockets.at(-1)!;
-    await fireEvent.press(await screen.findByText('World Cup'));
-    await fireEvent.press(screen.getByText('World Cup Finals'));
-    await fireEvent.press(hostButton());
-    await act(async () => jest.advanceTimersByTime(RECREATE_ACK_TIMEOUT_MS));
-    expect(toasts).toEqual([REMATCH_FAILED]);
-    // A late answer changes nothing any more.
-    const ack = socket.sent[1]!.args[2] as (answer: unknown) => void;
-    await act(async () => ack({ code: '5678' }));
-    expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
+  it.each<[string, { ack: unknown } | null]>([
+    ['goes unanswered', null],
+    ['is answered empty', { ack: undefined }],
+    ['is answered without a code', { ack: { message: 'no' } }],
+    ['is answered with a code no match can have', { ack: { code: '12' } }],
+  ])(
+    'shows nothing when "recreate" %s, and a later opening without a rematch creates over REST',
+    async (_case, reply) => {
+      jest.useFakeTimers();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const toasts: string[] = [];
+      const unsubscribe = subscribeInAppSystemToast((toast) => toasts.push(toast.text));
+      mockFetch({ status: 200, body: { code: '9999' } });
+      await renderWizard();
+      await open('host', true, '1234');
+      const socket = sockets.at(-1)!;
+      await fireEvent.press(await screen.findByText('World Cup'));
+      await fireEvent.press(screen.getByText('World Cup Finals'));
+      await fireEvent.press(hostButton());
+      const ack = socket.sent[1]!.args[2] as (answer: unknown) => void;
+      if (reply) await act(async () => ack(reply.ack));
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('route-CustomMatch')).toBeNull();
 
-    await open('start');
-    await fireEvent.press(hostButton());
-    await fireEvent.press(await screen.findByText('World Cup'));
-    await fireEvent.press(screen.getByText('World Cup Finals'));
-    await fireEvent.press(hostButton());
-    await waitFor(() => expect(screen.getByTestId('route-CustomMatch')).toBeTruthy());
-    expect(socket.sent.filter((entry) => entry.event === 'recreate')).toHaveLength(1);
-    unsubscribe();
-    jest.useRealTimers();
-  });
+      await open('start');
+      await fireEvent.press(hostButton());
+      await fireEvent.press(await screen.findByText('World Cup'));
+      await fireEvent.press(screen.getByText('World Cup Finals'));
+      await fireEvent.press(hostButton());
+      await waitFor(() => expect(screen.getByTestId('route-CustomMatch')).toBeTruthy());
+      expect(socket.sent.filter((entry) => entry.event === 'recreate')).toHaveLength(1);
+      unsubscribe();
+      warn.mockRestore();
+      jest.useRealTimers();
+    },
+  );
 });

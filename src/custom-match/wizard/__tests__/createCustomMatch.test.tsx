@@ -76,15 +76,17 @@ describe('createGroup', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CustomMatch', { code: '7777', start: false });
   });
 
-  it.each<[string, Parameters<typeof mockFetch>[0]]>([
-    ['status 400', { status: 400, body: { code: '1234' } }],
-    ['status 500', { status: 500, body: {} }],
-    ['a success without a code', { status: 200, body: { message: 'ok' } }],
-    ['a success with a code no match can have', { status: 200, body: { code: '12' } }],
-    ['a success whose body is not JSON', { status: 200, text: '<html>' }],
-    ['no answer at all', new Error('Network request failed')],
-  ])('after %s leaves the wizard as it was', async (_case, answer) => {
+  it.each<[string, Parameters<typeof mockFetch>[0], number | null]>([
+    ['status 400', { status: 400, body: { code: '1234' } }, 400],
+    ['status 500', { status: 500, body: {} }, 500],
+    ['a success without a code', { status: 200, body: { message: 'ok' } }, null],
+    ['a success with a code no match can have', { status: 200, body: { code: '12' } }, null],
+    ['a success whose body is not JSON', { status: 200, text: '<html>' }, null],
+    ['no answer at all', new Error('Network request failed'), null],
+  ])('after %s leaves the wizard as it was', async (_case, answer, refusedStatus) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockFetch(answer);
     const { navigation, onClose, wrapper } = setup();
     const { result } = await renderHook(() => useCreateCustomMatch(navigation, onClose), {
@@ -93,7 +95,16 @@ describe('createGroup', () => {
     await act(() => result.current.createGroup(SUBJECT));
     expect(onClose).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // A refusal writes the error line, then the answer; anything else does not claim a refusal.
+    if (refusedStatus === null) {
+      expect(error).not.toHaveBeenCalledWith('Failed to create group.');
+    } else {
+      expect(error.mock.calls).toEqual([['Failed to create group.']]);
+      expect(info).toHaveBeenCalledWith('Create answer', refusedStatus);
+    }
     error.mockRestore();
+    info.mockRestore();
+    warn.mockRestore();
   });
 
   it('ignores a second press while the first call is under way', async () => {
