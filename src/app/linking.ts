@@ -8,6 +8,14 @@ import { WEB_ORIGIN } from '../core/config';
 import { parseEventId } from '../core/navigation/eventId';
 import type { RootStackParamList } from '../core/navigation/routeTypes';
 
+/**
+ * A link's event id is its path segment as decimal digits and nothing else: "%20%2042" or "42abc"
+ * name no event, even though a push message's id is read from its leading digits.
+ */
+function linkEventId(segment: string): number | null {
+  return /^\d+$/.test(segment) ? parseEventId(segment) : null;
+}
+
 const screens: PathConfigMap<RootStackParamList> = {
   Start: {
     screens: {
@@ -23,7 +31,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   CustomMatch: 'app/custom-match/:code',
   Event: {
     path: 'app/event/:eventId',
-    parse: { eventId: (eventId: string) => parseEventId(eventId) },
+    parse: { eventId: linkEventId },
     stringify: { eventId: (eventId: number) => String(eventId) },
   },
   ForgotPassword: 'app/forgotpassword',
