@@ -140,3 +140,39 @@ test('the list scrolls down to the completed, upcoming and finished events', asy
   await expect(page.getByText('date closed').first()).toBeAttached();
   expect(server.control().requests().length).toBeGreaterThan(0);
 });
+
+test('the event and its round keep their records out of the address, and a reload of either opens the event', async ({
+  page,
+  server,
+}) => {
+  await openAppAnswered(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
+  await openEventsTab(page);
+  await page.getByText('Premier Predictor League', { exact: true }).click();
+  const eventScreen = page.getByTestId('screen-Event');
+  const play = eventScreen.getByRole('button', { name: 'Continue playing', exact: true });
+  await expect(play).toBeEnabled();
+  await expect(page).toHaveURL(/\/app\/event\/103$/);
+
+  await play.click();
+  const round = page.getByTestId('screen-EventQuestion');
+  await expect(round.getByTestId('event-answer-block')).toBeVisible();
+  await expect(page).toHaveURL(/\/EventQuestion\?eventId=103$/);
+
+  // A round cannot be taken up again without its event's record: the reload opens the event.
+  await page.reload();
+  await expect(play).toBeEnabled();
+  await expect(eventScreen.getByText('Premier Predictor League', { exact: true })).toBeVisible();
+  await expect(round).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/event\/103$/);
+
+  await page.reload();
+  await expect(play).toBeEnabled();
+  await expect(eventScreen.getByText('Stats', { exact: true })).toBeVisible();
+  const questionCalls = server
+    .control()
+    .requests()
+    .filter((request) => /^\/v1\/events\/instances\/\d+\/question$/.test(request.path));
+  expect(questionCalls).toHaveLength(1);
+});
