@@ -44,7 +44,18 @@ test('a guest sees the events in their sections, with cards and no bells', async
   page,
   server,
 }) => {
+  const dropped: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Dropped')) dropped.push(message.text());
+  });
   await openAppAnswered(page);
+  // The badge counts the open rounds a guest may play once signed in, from the server's answer.
+  const guestCount = (await (
+    await fetch(`${server.current.url}/v1/events/instances/active`)
+  ).json()) as { activeEventsCount: number };
+  expect(guestCount.activeEventsCount).toBeGreaterThan(0);
+  await expect(page.getByTestId('events-badge')).toHaveText(String(guestCount.activeEventsCount));
+  expect(dropped).toEqual([]);
   await openEventsTab(page);
   await expect(page.getByText('Derby Day Quiz')).toBeVisible();
   // A guest has taken no question, so no round of theirs is complete.
@@ -69,6 +80,8 @@ test('a guest sees the events in their sections, with cards and no bells', async
     .filter((request) => request.method === 'GET' && request.path === '/v1/events/');
   expect(listCalls.length).toBeGreaterThan(0);
   expect(listCalls[0]!.headers.authorization).toBeUndefined();
+  // The tab's own count of its "Not completed events" agrees with the server's.
+  await expect(page.getByTestId('events-badge')).toHaveText(String(guestCount.activeEventsCount));
 });
 
 test('a signed-in player sees every section, the badge, and switches a bell', async ({
