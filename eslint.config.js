@@ -17,6 +17,13 @@ const LAYERS = [
   ['home', 'profile', 'account'],
   ['app'],
 ];
+// Routes that screens open others above: a plain navigate to one of them can stack a second copy.
+const ROUTES_BENEATH_OTHERS = ['Event', 'EventStandings', 'Login', 'JoinGame'];
+const NO_PLAIN_START = {
+  selector:
+    "CallExpression[callee.property.name='navigate'][callee.object.name!='CommonActions'][arguments.0.value='Start']",
+  message: 'Go to the tabs with returnToStart from src/core/navigation/returnToStart.',
+};
 // The tools share their helpers through tooling/, never through each other.
 const TOOLS = ['scripts', 'bench', 'e2e'];
 const toolZones = [...TOOLS, 'tooling'].map((folder) => ({
@@ -77,18 +84,27 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // The tabs lie at the bottom of the stack: a plain navigate to them would push a second set.
+    // A plain navigate pushes a second copy of a route that already lies lower in the stack, above
+    // the screens that were meant to close. The routes that other screens open above them (the
+    // tabs beneath everything; the event screens; the log-in screen, which opens the password and
+    // register screens; the join screen, which opens a match) are gone to with navigateTo.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        NO_PLAIN_START,
         {
-          selector:
-            "CallExpression[callee.property.name='navigate'][callee.object.name!='CommonActions'][arguments.0.value='Start']",
-          message: 'Go to the tabs with returnToStart from src/core/navigation/returnToStart.',
+          selector: `CallExpression[callee.property.name='navigate'][callee.object.name!='CommonActions'][arguments.0.value=/^(${ROUTES_BENEATH_OTHERS.join('|')})$/]`,
+          message:
+            'This route can lie lower in the stack: go to it with navigateTo from src/core/navigation/navigateTo.',
         },
       ],
     },
+  },
+  {
+    // Tests set up a stack with plain navigates, beneath the screen they try.
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_PLAIN_START] },
   },
   {
     ignores: [

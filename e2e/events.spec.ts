@@ -44,7 +44,18 @@ test('a guest sees the events in their sections, with cards and no bells', async
   page,
   server,
 }) => {
+  const dropped: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Dropped')) dropped.push(message.text());
+  });
   await openAppAnswered(page);
+  // The badge counts the open rounds a guest may play once signed in, from the server's answer.
+  const guestCount = (await (
+    await fetch(`${server.current.url}/v1/events/instances/active`)
+  ).json()) as { activeEventsCount: number };
+  expect(guestCount.activeEventsCount).toBeGreaterThan(0);
+  await expect(page.getByTestId('events-badge')).toHaveText(String(guestCount.activeEventsCount));
+  expect(dropped).toEqual([]);
   await openEventsTab(page);
   await expect(page.getByText('Derby Day Quiz')).toBeVisible();
   // A guest has taken no question, so no round of theirs is complete.
@@ -69,6 +80,8 @@ test('a guest sees the events in their sections, with cards and no bells', async
     .filter((request) => request.method === 'GET' && request.path === '/v1/events/');
   expect(listCalls.length).toBeGreaterThan(0);
   expect(listCalls[0]!.headers.authorization).toBeUndefined();
+  // The tab's own count of its "Not completed events" agrees with the server's.
+  await expect(page.getByTestId('events-badge')).toHaveText(String(guestCount.activeEventsCount));
 });
 
 test('a signed-in player sees every section, the badge, and switches a bell', async ({
@@ -139,4 +152,40 @@ test('the list scrolls down to the completed, upcoming and finished events', asy
   await expect(page.getByText('did not participate')).toBeAttached();
   await expect(page.getByText('date closed').first()).toBeAttached();
   expect(server.control().requests().length).toBeGreaterThan(0);
+});
+
+test('the event and its round keep their records out of the address, and a reload of either opens the event', async ({
+  page,
+  server,
+}) => {
+  await openAppAnswered(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
+  await openEventsTab(page);
+  await page.getByText('Premier Predictor League', { exact: true }).click();
+  const eventScreen = page.getByTestId('screen-Event');
+  const play = eventScreen.getByRole('button', { name: 'Continue playing', exact: true });
+  await expect(play).toBeEnabled();
+  await expect(page).toHaveURL(/\/app\/event\/103$/);
+
+  await play.click();
+  const round = page.getByTestId('screen-EventQuestion');
+  await expect(round.getByTestId('event-answer-block')).toBeVisible();
+  await expect(page).toHaveURL(/\/EventQuestion\?eventId=103$/);
+
+  // A round cannot be taken up again without its event's record: the reload opens the event.
+  await page.reload();
+  await expect(play).toBeEnabled();
+  await expect(eventScreen.getByText('Premier Predictor League', { exact: true })).toBeVisible();
+  await expect(round).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/event\/103$/);
+
+  await page.reload();
+  await expect(play).toBeEnabled();
+  await expect(eventScreen.getByText('Stats', { exact: true })).toBeVisible();
+  const questionCalls = server
+    .control()
+    .requests()
+    .filter((request) => /^\/v1\/events\/instances\/\d+\/question$/.test(request.path));
+  expect(questionCalls).toHaveLength(1);
 });

@@ -70,6 +70,33 @@ describe('events list', () => {
   });
 });
 
+describe('the badge count', () => {
+  it("gives a guest the events of the guest's list that wait for answers", async () => {
+    const { body: list } = await get('/v1/events/');
+    const waiting = v
+      .parse(v.array(QuizEventSchema), list)
+      .filter((event) => sectionOf(event) === 'notComplete');
+    expect(waiting.length).toBeGreaterThan(0);
+    const { status, body } = await get('/v1/events/instances/active');
+    expect(status).toBe(200);
+    expect(body).toEqual({ activeEventsCount: waiting.length });
+  });
+
+  it("gives a player the events of the player's list that wait for answers", async () => {
+    const token = await demoToken();
+    const { body: list } = await get('/v1/events/', token);
+    const waiting = v
+      .parse(v.array(QuizEventSchema), list)
+      .filter((event) => sectionOf(event) === 'notComplete');
+    const { body } = await get('/v1/events/instances/active', token);
+    expect(body).toEqual({ activeEventsCount: waiting.length });
+    // The demo player has completed some rounds a guest still sees open.
+    expect(body.activeEventsCount).toBeLessThan(
+      (await get('/v1/events/instances/active')).body.activeEventsCount,
+    );
+  });
+});
+
 describe('calls for a player', () => {
   it.each([
     ['GET', '/v1/events/instances/active'],

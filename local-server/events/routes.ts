@@ -35,9 +35,19 @@ export function eventRoutes(state: ServerState, events: EventsService): Router {
     res.json(events.allEvents().map((event) => events.view(event, account)));
   });
 
-  router.get('/v1/events/instances/active', player, (_req, res) => {
-    res.json({ activeEventsCount: events.activeEventsCount(accountKey(playerOf(res))) });
-  });
+  // The badge is shown to guests too: without a session header they get the guest's count; a
+  // token that names no session is refused like any other player call.
+  router.get(
+    '/v1/events/instances/active',
+    (req, res, next) => {
+      if (bearerToken(req) !== null) return next();
+      res.json({ activeEventsCount: events.activeEventsCount(null) });
+    },
+    player,
+    (_req, res) => {
+      res.json({ activeEventsCount: events.activeEventsCount(accountKey(playerOf(res))) });
+    },
+  );
 
   router.get('/v1/events/instances/:roundId/question', player, (req, res) => {
     const roundId = idParam(req, 'roundId');

@@ -321,12 +321,18 @@ export class EventsService {
     return this.standingsOver(this.roundsOf(event));
   }
 
-  /** Events whose present round the player has not completed: the Events tab's badge. */
-  activeEventsCount(player: PlayerKey): number {
+  /**
+   * Events whose present round the player has not completed: the Events tab's badge. A guest takes
+   * no questions, so every event with an open round waits for one, as the guest's list shows it.
+   */
+  activeEventsCount(player: PlayerKey | null): number {
     let count = 0;
     for (const event of this.events.values()) {
       const round = this.currentRound(event);
-      if (round && this.takenIn(round.id, player) < event.numQuestionsPerInstance) count += 1;
+      if (!round) continue;
+      if (player === null || this.takenIn(round.id, player) < event.numQuestionsPerInstance) {
+        count += 1;
+      }
     }
     return count;
   }

@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { BaseText } from '../../components/texts';
+import { navigateTo, type Dispatcher } from '../../core/navigation/navigateTo';
 import type { CustomMatchSubject } from '../../protocol/game';
 import { useCreateCustomMatch, type MatchNavigation } from './createCustomMatch';
 import type { WizardState } from './CustomMatchWizardStore';
 
-export interface WizardNavigation extends MatchNavigation {
-  navigate(route: 'JoinGame'): void;
+export interface WizardNavigation extends MatchNavigation, Dispatcher {
   navigate(route: 'CustomMatch', params: { code: string; start: boolean }): void;
 }
 
@@ -50,7 +50,7 @@ export const CustomMatchWizardFooter = observer(function CustomMatchWizardFooter
           large
           onPress={() => {
             setState(undefined);
-            navigation.navigate('JoinGame');
+            navigateTo(navigation, 'JoinGame');
           }}
         >
           Join game

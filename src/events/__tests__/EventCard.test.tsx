@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -14,10 +15,10 @@ import { EventsTab } from '../tab/EventsTab';
 import { EventsTopBarBadge } from '../tab/EventsTopBarBadge';
 import { at, quizEvent, round } from './fixtures';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 jest.mock('../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
@@ -25,7 +26,7 @@ let client: QueryClient;
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   jest.mocked(showSystemToast).mockClear();
-  mockNavigate.mockClear();
+  mockDispatch.mockClear();
 });
 afterEach(() => client.clear());
 
@@ -189,7 +190,9 @@ describe('EventsTab and its badge', () => {
     }
     await waitFor(() => expect(screen.getByTestId('events-badge')).toHaveTextContent('1'));
     await fireEvent.press(screen.getByText('Later one'));
-    expect(mockNavigate).toHaveBeenCalledWith('Event', { eventId: 3, event: list[2] });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('Event', { eventId: 3, event: list[2] }, { pop: true }),
+    );
   });
 
   it('shows only the header picture for an answer that is not a list, and hides the badge', async () => {

@@ -102,19 +102,20 @@ describe('useEventQuestion', () => {
   it.each([
     ['a failed request', new Error('offline')],
     ['an answer without a question', { status: 409, body: { message: 'Round complete' } }],
-  ])('goes back to the event with a toast after %s, without retrying', async (_name, answer) => {
-    const { requests } = mockFetch(answer);
-    const arrived = jest.fn();
-    const { result } = await renderHook(() => useEventQuestion(event, arrived, 501), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(requests).toHaveLength(1);
-    expect(arrived).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('Event', { eventId: 42 });
-    expect(showSystemToast).toHaveBeenCalledWith('Failed to fetch question', {
-      duration: 'long',
-      position: 'bottom',
-    });
-  });
+  ])(
+    'fails after %s without retrying, and leaves what follows to its screen',
+    async (_name, answer) => {
+      const { requests } = mockFetch(answer);
+      const arrived = jest.fn();
+      const { result } = await renderHook(() => useEventQuestion(event, arrived, 501), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(requests).toHaveLength(1);
+      expect(arrived).not.toHaveBeenCalled();
+      // The screen may have closed by now: the query itself neither moves nor speaks.
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(showSystemToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for nothing without a round', async () => {
     const { fetchMock } = mockFetch();
@@ -131,7 +132,7 @@ describe('useEventQuestion', () => {
 describe('useEventUpdateAnswer', () => {
   it('sends one answer per question instance and reads the round total', async () => {
     const { requests } = mockFetch({ status: 200, body: { questionsTotal: 3 } });
-    const { result } = await renderHook(() => useEventUpdateAnswer(quizEvent()), { wrapper });
+    const { result } = await renderHook(() => useEventUpdateAnswer(), { wrapper });
     const answer = { answer: 2 as const, questionInstanceId: 900, timeToAnswer: 1200 };
     await act(async () => {
       result.current.mutate(answer);
@@ -142,18 +143,20 @@ describe('useEventUpdateAnswer', () => {
     expect(requests[0]!.body).toEqual(answer);
   });
 
-  it('goes back to the event with a toast when the answer fails', async () => {
+  it("rejects each failed send's own outcome, and leaves what follows to its screen", async () => {
     mockFetch(new Error('offline'));
-    const { result } = await renderHook(() => useEventUpdateAnswer(quizEvent()), { wrapper });
+    const { result } = await renderHook(() => useEventUpdateAnswer(), { wrapper });
+    let outcome: Promise<unknown> | null = null;
     await act(async () => {
-      result.current.mutate({ answer: 1, questionInstanceId: 901, timeToAnswer: 100 });
+      outcome = result.current.mutate({ answer: 1, questionInstanceId: 901, timeToAnswer: 100 });
+      await expect(outcome).rejects.toThrow('offline');
     });
+    expect(result.current.mutate({ answer: 1, questionInstanceId: 901, timeToAnswer: 100 })).toBe(
+      null,
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(mockNavigate).toHaveBeenCalledWith('Event', { eventId: 42 });
-    expect(showSystemToast).toHaveBeenCalledWith('Failed to answer question', {
-      duration: 'long',
-      position: 'bottom',
-    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(showSystemToast).not.toHaveBeenCalled();
   });
 });
 

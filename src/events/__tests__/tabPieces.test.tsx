@@ -9,12 +9,20 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('useNow', () => {
   it('renews the date at each interval and stops when its owner goes', async () => {
     jest.setSystemTime(new Date('2026-03-10T12:00:00Z'));
+    const setInterval = jest.spyOn(global, 'setInterval');
     const { result, unmount } = await renderHook(() => useNow(60000));
+    const minuteTimers = setInterval.mock.calls.flatMap(([, ms], call) =>
+      ms === 60000 ? [setInterval.mock.results[call]!.value as unknown] : [],
+    );
+    expect(minuteTimers).toHaveLength(1);
     expect(result.current.toISOString()).toBe('2026-03-10T12:00:00.000Z');
     await act(async () => {
       jest.advanceTimersByTime(60000);
@@ -22,7 +30,8 @@ describe('useNow', () => {
     expect(result.current.toISOString()).toBe('2026-03-10T12:01:00.000Z');
     const clearInterval = jest.spyOn(global, 'clearInterval');
     await unmount();
-    expect(clearInterval).toHaveBeenCalled();
+    // Its own timer stops, not merely some timer.
+    expect(clearInterval).toHaveBeenCalledWith(minuteTimers[0]);
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons/Button';
 import { useAuthStore } from '../../core/app/AppContext';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import { logger } from '../../logging/logger';
 import { platformMetrics } from '../../platform/metrics';
 import type { QuizEvent } from '../../protocol/events';
@@ -24,7 +25,7 @@ export const isPlayDisabled = (event: QuizEvent, signedIn: boolean) =>
 /** The bar at the foot of the event screens: standings or overview, and the way into the round. */
 export function StandingsContinuePlayingButtons({
   event,
-  navigateTo,
+  navigateTo: leftButtonLeadsTo,
 }: StandingsContinuePlayingButtonsProps) {
   const navigation = useNavigation();
   const authStore = useAuthStore();
@@ -32,8 +33,8 @@ export function StandingsContinuePlayingButtons({
   const signedIn = !!authStore.user;
 
   const openStandingsOrGoBack = () => {
-    if (navigateTo === 'standings') {
-      navigation.navigate('EventStandings', { eventInstance: event });
+    if (leftButtonLeadsTo === 'standings') {
+      navigateTo(navigation, 'EventStandings', { eventInstance: event });
       return;
     }
     log.info('goBack');
@@ -41,7 +42,7 @@ export function StandingsContinuePlayingButtons({
   };
   const play = () => {
     if (!signedIn) {
-      navigation.navigate('Login');
+      navigateTo(navigation, 'Login');
       return;
     }
     navigation.navigate('EventQuestion', { eventId: event.id, eventInstance: event });
@@ -52,7 +53,7 @@ export function StandingsContinuePlayingButtons({
       style={[styles.bar, { paddingBottom: platformMetrics.bottomBarPadding(12, insets.bottom) }]}
     >
       <Button grow onPress={openStandingsOrGoBack}>
-        {navigateTo === 'standings' ? 'Standings' : 'Overview'}
+        {leftButtonLeadsTo === 'standings' ? 'Standings' : 'Overview'}
       </Button>
       <View style={styles.gap} />
       <Button grow inverted disabled={isPlayDisabled(event, signedIn)} onPress={play}>

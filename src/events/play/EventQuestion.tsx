@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../../components/CloseButton';
 import { FullPageWrapper } from '../../components/PageWrappers';
 import { BaseText } from '../../components/texts';
 import { getCorrectResultText } from '../../components/utils';
 import { useAuthStore } from '../../core/app/AppContext';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
-import { theme } from '../../theme/theme';
+import { showSystemToast } from '../../platform/systemToast';
 import type { AnswerNumber } from '../../quiz/records';
 import { singleEventKey } from '../queries/event';
-import { useEventUpdateAnswer } from '../queries/eventAnswer';
-import { useEventQuestion } from '../queries/eventQuestion';
+import { ANSWER_FAILED, useEventUpdateAnswer } from '../queries/eventAnswer';
+import { FETCH_QUESTION_FAILED, useEventQuestion } from '../queries/eventQuestion';
 import { eventStandingsKey } from '../queries/eventStandings';
 import { Question } from './Question';
 import { Result } from './Result';
@@ -52,6 +53,25 @@ function useScreenTimers() {
 }
 
 /**
+ * Whether the screen is still shown: it stops being so as it starts to close, by whatever way, so
+ * that a request settling during or after its closing changes nothing.
+ */
+function useStillShown(navigation: EventQuestionScreenProps['navigation']) {
+  const shownRef = useRef(true);
+  useEffect(() => {
+    shownRef.current = true;
+    const stop = navigation.addListener('beforeRemove', () => {
+      shownRef.current = false;
+    });
+    return () => {
+      stop();
+      shownRef.current = false;
+    };
+  }, [navigation]);
+  return shownRef;
+}
+
+/**
  * A signed-in player's round: each question is fetched over REST, judged here against its right
  * answer and sent at once; the reveal follows, then the next question until the round's total.
  */
@@ -61,6 +81,18 @@ export function EventQuestion({ route, navigation }: EventQuestionScreenProps) {
   const authStore = useAuthStore();
   const queryClient = useQueryClient();
   const later = useScreenTimers();
+  const shownRef = useStillShown(navigation);
+
+  // A failed fetch or send takes the player back to the event screen beneath, once.
+  const returnToEvent = useCallback(
+    (failure: string) => {
+      if (!shownRef.current) return;
+      shownRef.current = false;
+      navigateTo(navigation, 'Event', { eventId: event.id });
+      showSystemToast(failure, { duration: 'long', position: 'bottom' });
+    },
+    [shownRef, navigation, event.id],
+  );
 
   const [selectedAnswer, setSelectedAnswer] = useState<AnswerNumber | null>(null);
   const [answerHold, setAnswerHold] = useState(true);
@@ -78,12 +110,17 @@ export function EventQuestion({ route, navigation }: EventQuestionScreenProps) {
   const {
     data: questionInstance,
     dataUpdatedAt,
+    status: questionStatus,
+    errorUpdatedAt: questionFailedAt,
     fetchNext,
   } = useEventQuestion(event, onSuccessfullQuestionFetch, roundId);
+  useEffect(() => {
+    if (questionStatus === 'error') returnToEvent(FETCH_QUESTION_FAILED);
+  }, [questionStatus, questionFailedAt, returnToEvent]);
   // A question held in the cache has been handed out already. Only one written after the fetch of
   // this screen (at opening, or at the next-question step) is shown; until then the screen loads.
   const [staleUpdate, setStaleUpdate] = useState(dataUpdatedAt);
-  const answerMutation = useEventUpdateAnswer(event);
+  const answerMutation = useEventUpdateAnswer();
   const { mutate: sendAnswer } = answerMutation;
   const answerResponse = answerMutation.data;
 
@@ -112,9 +149,9 @@ export function EventQuestion({ route, navigation }: EventQuestionScreenProps) {
         answer,
         questionInstanceId: question.id,
         timeToAnswer: fetchedAt === null ? UNKNOWN_TIME_TO_ANSWER_MS : Date.now() - fetchedAt,
-      });
+      })?.catch(() => returnToEvent(ANSWER_FAILED));
     },
-    [question, later, sendAnswer],
+    [question, later, sendAnswer, returnToEvent],
   );
 
   const handleTimesUp = useCallback(() => {
@@ -164,16 +201,7 @@ export function EventQuestion({ route, navigation }: EventQuestionScreenProps) {
           </BaseText>
           <CloseButton light disabled={phase !== 'result'} onClickClose={handleExit} />
         </View>
-        <View style={styles.body}>
-          {phase === 'loading' ? (
-            <View style={styles.loading}>
-              <ActivityIndicator
-                accessibilityLabel="Loading question"
-                size="large"
-                color={theme.colors.light}
-              />
-            </View>
-          ) : null}
+        <View style={styles.body} testID="event-question-body">
           {phase === 'question' && question ? (
             <Question
               key={`${questionNumber}-${String(question.id)}`}
@@ -206,5 +234,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { flex: 1 },
-  loading: { flex: 1, justifyContent: 'center' },
 });

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
-import { showSystemToast } from '../../platform/systemToast';
 import {
   AnswerUpdateResponseSchema,
   type AnswerUpdateResponse,
   type EventAnswerRequest,
-  type QuizEvent,
 } from '../../protocol/events';
 import { eventRequest, readRecord } from './eventRequest';
 
@@ -30,26 +27,23 @@ export async function updateAnswer(
 
 /**
  * The answer call of a round. A question instance is answered at most once: a second `mutate` for
- * the same instance is ignored. A failed call returns to the event screen.
+ * the same instance sends nothing and gives null. Otherwise `mutate` gives the send's own outcome,
+ * rejected when the call fails, so that each send's failure reaches its screen even after a later
+ * answer has been sent.
  */
-export function useEventUpdateAnswer(event: QuizEvent) {
+export function useEventUpdateAnswer() {
   const authStore = useAuthStore();
-  const navigation = useNavigation();
   const answered = useRef(new Set<EventAnswerRequest['questionInstanceId']>());
   const mutation = useMutation({
     mutationFn: ({ answer, questionInstanceId, timeToAnswer }: EventAnswerRequest) =>
       updateAnswer(answer, questionInstanceId, timeToAnswer, authStore),
-    onError: () => {
-      navigation.navigate('Event', { eventId: event.id });
-      showSystemToast(ANSWER_FAILED, { duration: 'long', position: 'bottom' });
-    },
   });
-  const { mutate: send } = mutation;
+  const { mutateAsync: send } = mutation;
   const mutate = useCallback(
-    (submission: EventAnswerRequest) => {
-      if (answered.current.has(submission.questionInstanceId)) return;
+    (submission: EventAnswerRequest): Promise<AnswerUpdateResponse | null> | null => {
+      if (answered.current.has(submission.questionInstanceId)) return null;
       answered.current.add(submission.questionInstanceId);
-      send(submission);
+      return send(submission);
     },
     [send],
   );

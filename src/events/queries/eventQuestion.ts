@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '../../core/app/AppContext';
 import type { AuthStore } from '../../core/auth/AuthStore';
 import { logger } from '../../logging/logger';
-import { showSystemToast } from '../../platform/systemToast';
 import {
   EventQuestionInstanceSchema,
   type ActiveEventsCount,
@@ -28,7 +26,7 @@ export const eventQuestionPath = (roundId: number) =>
 export const eventQuestionKey = (roundId: number | null | undefined) =>
   ['event-question', roundId ?? null] as const;
 
-/** Thrown for an answer that holds no question, so it is handled as a failed fetch. */
+/** Thrown for an answer that holds no question, so it counts as a failed fetch. */
 export class NoQuestionError extends Error {
   constructor(roundId: number) {
     super(`No question in the answer for round ${roundId}`);
@@ -98,7 +96,8 @@ export function recordTakenQuestion(
  * (no retry, no refetch on focus, reconnect or mount, no stale time) and the entry goes as soon as
  * its screen does. `fetchNext` joins a fetch under way instead of cancelling it, so a question is
  * never used up unseen. After each fetched question `onArrival` runs and the cached event records
- * count it; a failed fetch, or an answer without a question, returns to the event screen.
+ * count it. A failed fetch, or an answer without a question, leaves the query failed: what follows
+ * is for its screen to decide while it is still open.
  */
 export function useEventQuestion(
   event: QuizEvent,
@@ -107,26 +106,19 @@ export function useEventQuestion(
 ) {
   const authStore = useAuthStore();
   const client = useQueryClient();
-  const navigation = useNavigation();
-  const latest = useRef({ event, onArrival, navigation });
+  const latest = useRef({ event, onArrival });
   useEffect(() => {
-    latest.current = { event, onArrival, navigation };
+    latest.current = { event, onArrival };
   });
 
   const queryFn = useCallback(async () => {
     const id = roundId as number;
-    try {
-      const question = await fetchQuestion(authStore, id);
-      if (question === null) throw new NoQuestionError(id);
-      log.debug('onSuccess');
-      latest.current.onArrival();
-      recordTakenQuestion(client, latest.current.event, accessTokenOf(authStore));
-      return question;
-    } catch (error) {
-      latest.current.navigation.navigate('Event', { eventId: latest.current.event.id });
-      showSystemToast(FETCH_QUESTION_FAILED, { duration: 'long', position: 'bottom' });
-      throw error;
-    }
+    const question = await fetchQuestion(authStore, id);
+    if (question === null) throw new NoQuestionError(id);
+    log.debug('onSuccess');
+    latest.current.onArrival();
+    recordTakenQuestion(client, latest.current.event, accessTokenOf(authStore));
+    return question;
   }, [authStore, client, roundId]);
 
   const query = useQuery({

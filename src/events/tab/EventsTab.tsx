@@ -15,6 +15,7 @@ import {
 import { LayoutView } from '../../components/LayoutView';
 import { PageWrapper } from '../../components/PageWrappers';
 import { useAuthStore } from '../../core/app/AppContext';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import type { ActiveEventsCount, QuizEvent } from '../../protocol/events';
 import { EventCard } from '../card/EventCard';
 import { activeEventsCountKey } from '../queries/activeEvents';
@@ -41,7 +42,7 @@ function EventRow({ event }: { event: QuizEvent }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('Event', { eventId: event.id, event })}
+      onPress={() => navigateTo(navigation, 'Event', { eventId: event.id, event })}
     >
       <LayoutView mt="30px">
         <EventCard event={event} />

@@ -15,6 +15,7 @@ import { FullPageWrapper } from '../../components/PageWrappers';
 import { StartPageButton } from '../../components/StartPageButton';
 import { Toast } from '../../components/Toast';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import { logger } from '../../logging/logger';
 import type { TrophyProgress } from '../../core/player/records';
 import type { TabParamList } from '../../core/navigation/routeTypes';
@@ -174,7 +175,7 @@ export const QuizTab = observer(function QuizTab() {
           <Link text="Logout" onPress={logout} />
         ) : (
           <>
-            <Link text="Log in" onPress={() => navigation.navigate('Login')} />
+            <Link text="Log in" onPress={() => navigateTo(navigation, 'Login')} />
             <Link text="Register new account" onPress={() => navigation.navigate('Register')} />
           </>
         )}

@@ -10,7 +10,11 @@ import type { RootStackParamList } from '../../../core/navigation/routeTypes';
 import * as systemToast from '../../../platform/systemToast';
 import type { QuizEvent } from '../../../protocol/events';
 import type { FakeAnswer } from '../../../test-support/fetchMock';
-import { renderScreenStack, settle } from '../../../test-support/renderScreenStack';
+import {
+  renderScreenStack,
+  ScreenPlaceholder,
+  settle,
+} from '../../../test-support/renderScreenStack';
 import { quizEvent, round } from '../../__tests__/fixtures';
 import { singleEventKey } from '../../queries/event';
 import { eventStandingsKey } from '../../queries/eventStandings';
@@ -41,11 +45,22 @@ interface Sent {
   body: unknown;
 }
 
+type Scripted = FakeAnswer | Error | Promise<FakeAnswer | Error>;
+
+/** A reply that comes only when the test lets it. */
+function heldReply() {
+  let release: (reply: FakeAnswer | Error) => void = () => undefined;
+  const reply = new Promise<FakeAnswer | Error>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release: (answer: FakeAnswer | Error) => act(async () => release(answer)) };
+}
+
 /**
  * A scripted events server: questions are handed out in turn, answers get the round's total.
- * Each route takes its next scripted answer, or fails for an `Error`.
+ * Each route takes its next scripted answer (held ones when released), or fails for an `Error`.
  */
-function serve(script: { questions?: (FakeAnswer | Error)[]; answers?: (FakeAnswer | Error)[] }) {
+function serve(script: { questions?: Scripted[]; answers?: Scripted[] }) {
   const sent: Sent[] = [];
   let nextId = 1;
   const respond = (answer: FakeAnswer) =>
@@ -62,7 +77,7 @@ function serve(script: { questions?: (FakeAnswer | Error)[]; answers?: (FakeAnsw
     });
     const queue =
       url === QUESTION_URL ? script.questions : url === ANSWER_URL ? script.answers : [];
-    const scripted = queue?.shift();
+    const scripted = await queue?.shift();
     if (scripted instanceof Error) throw scripted;
     if (scripted) return respond(scripted);
     if (url === QUESTION_URL) return respond({ status: 200, body: questionInstance(nextId++) });
@@ -82,13 +97,15 @@ function EventStandIn({ route }: StackScreenProps<RootStackParamList, 'Event'>) 
 let client: QueryClient;
 let toast: jest.SpyInstance;
 
+/** The round as "Continue playing" opens it: above the event screen, above the tabs. */
 async function openRound(event: QuizEvent = quizEvent()) {
   const authStore = new AuthStore();
   authStore.token = { token: TOKEN, type: 'Bearer', refreshToken: 'r' };
   const initialState = {
-    index: 1,
+    index: 2,
     routes: [
-      { name: 'Event' as const, params: { eventId: event.id } },
+      { name: 'Start' as const },
+      { name: 'Event' as const, params: { eventId: event.id, event } },
       { name: 'EventQuestion' as const, params: { eventId: event.id, eventInstance: event } },
     ],
   };
@@ -96,9 +113,32 @@ async function openRound(event: QuizEvent = quizEvent()) {
     client,
     authStore,
     initialState,
-    screens: { Event: EventStandIn, EventQuestion },
+    screens: { Start: ScreenPlaceholder, Event: EventStandIn, EventQuestion },
   });
 }
+
+/** The whole stack, bottom first, with each screen's parameters. */
+const stackOf = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
+  navigation.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
+
+/** The stack once the round has been left for the event screen it was opened from. */
+const backOnEvent = (params: object) => [
+  { name: 'Start', params: undefined },
+  { name: 'Event', params },
+];
+
+/** The screen's body: empty while a question loads. */
+const body = () => screen.getByTestId('event-question-body');
+/** Every text drawn, in order: a word drawn letter by letter reads as the word. */
+const shownText = () =>
+  screen
+    .root!.queryAll((node) => node.type === 'Text')
+    .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
+    .join('');
+const playedAnimation = () => {
+  const player = screen.root!.queryAll((node) => node.type === 'LottieAnimationView')[0];
+  return player ? (JSON.parse(player.props.sourceJson as string).nm as string) : null;
+};
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const onEventScreen = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
@@ -127,7 +167,7 @@ describe('EventQuestion', () => {
   it('takes one question at opening and sends one answer per question', async () => {
     const server = serve({});
     await openRound(quizEvent({ currentInstance: round({ questionsAnswered: 3 }) }));
-    expect(screen.getByLabelText('Loading question')).toBeTruthy();
+    expect(body()).toBeEmptyElement();
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
     await settle();
     expect(server.questionRequests()).toHaveLength(1);
@@ -142,7 +182,9 @@ describe('EventQuestion', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
 
     await advance(1000);
+    expect(playedAnimation()).toBe('Incorrect');
     expect(screen.getByText('Incorrect!')).toBeTruthy();
+    expect(shownText()).not.toContain('Correct!');
     expect(screen.getByText('B1')).toBeTruthy();
     expect(screen.getByText('4/5 questions answered')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).not.toBeDisabled();
@@ -155,7 +197,9 @@ describe('EventQuestion', () => {
     await answer('B2');
     await advance(1000);
     await settle();
-    expect(screen.getAllByText('C').length).toBeGreaterThan(0);
+    // The wave draws the verdict letter by letter, under the right answer's animation.
+    expect(playedAnimation()).toBe('Correct');
+    expect(shownText()).toContain('Correct!B2is the correct answer');
     expect(screen.queryByText('Incorrect!')).toBeNull();
     expect(server.answers()).toHaveLength(2);
     expect(server.questionRequests()).toHaveLength(2);
@@ -182,7 +226,7 @@ describe('EventQuestion', () => {
     ) as unknown as typeof fetch;
     await nextQuestion();
     expect(screen.queryByText('Question 1?')).toBeNull();
-    expect(screen.getByLabelText('Loading question')).toBeTruthy();
+    expect(body()).toBeEmptyElement();
     await act(async () => release());
     await settle();
     expect(screen.getByText('Question 2?')).toBeTruthy();
@@ -247,8 +291,9 @@ describe('EventQuestion', () => {
     serve({ questions: [reply] });
     const navigation = await openRound();
     await settle();
-    expect(onEventScreen(navigation)).toBe(true);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ eventId: 42 });
+    // Back to the event screen it came from, not a second one pushed above the round.
+    expect(stackOf(navigation)).toEqual(backOnEvent({ eventId: 42 }));
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('Failed to fetch question', {
       duration: 'long',
       position: 'bottom',
@@ -256,12 +301,47 @@ describe('EventQuestion', () => {
     expect(screen.queryByText(/Question \d\?/)).toBeNull();
   });
 
+  it('after a failed next question returns to the event beneath', async () => {
+    serve({ questions: [{ status: 200, body: questionInstance(1) }, new Error('offline')] });
+    const navigation = await openRound();
+    await settle();
+    await answer('B1');
+    await advance(1000);
+    await nextQuestion();
+    expect(stackOf(navigation)).toEqual(backOnEvent({ eventId: 42 }));
+    expect(toast).toHaveBeenCalledWith('Failed to fetch question', {
+      duration: 'long',
+      position: 'bottom',
+    });
+  });
+
+  it.each([
+    ['a question fetch', 'questions'],
+    ['an answer', 'answers'],
+  ] as const)('%s that fails after the round was left changes nothing', async (_name, route) => {
+    const held = heldReply();
+    const server = serve({ [route]: [held.reply] });
+    const event = quizEvent();
+    const navigation = await openRound(event);
+    await settle();
+    if (route === 'answers') await answer('B1');
+    // The system back key leaves the round while the request is under way.
+    await act(() => navigation.goBack());
+    await settle();
+    await held.release(new Error('offline'));
+    await settle();
+    await advance(5000);
+    expect(stackOf(navigation)).toEqual(backOnEvent({ eventId: 42, event }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(server.questionRequests()).toHaveLength(1);
+  });
+
   it('without an open round asks for nothing and returns to the event', async () => {
     const server = serve({});
     const navigation = await openRound(quizEvent({ currentInstance: null }));
     await settle();
     expect(server.questionRequests()).toHaveLength(0);
-    expect(onEventScreen(navigation)).toBe(true);
+    expect(stackOf(navigation)).toEqual(backOnEvent({ eventId: 42 }));
     expect(toast).toHaveBeenCalledWith('Failed to fetch question', {
       duration: 'long',
       position: 'bottom',
@@ -274,7 +354,8 @@ describe('EventQuestion', () => {
     await settle();
     await answer('B1');
     await settle();
-    expect(onEventScreen(navigation)).toBe(true);
+    expect(stackOf(navigation)).toEqual(backOnEvent({ eventId: 42 }));
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('Failed to answer question', {
       duration: 'long',
       position: 'bottom',
