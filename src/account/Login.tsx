@@ -48,9 +48,7 @@ export function Login() {
     try {
       status = (await authStore.login(email, password)).status;
     } catch {
-      // No answer, or a success that held no session: either way nobody is signed in.
-      setFailed(true);
-      return;
+      return; // no readable answer: the form stays as it was and can be sent again
     }
     // Only 200 carries a session; any other answer, another success status too, is a failure.
     if (status !== 200) {
