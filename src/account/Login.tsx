@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
 import { Link } from '../components/Link';
 import { Section } from '../components/Section';
 import { SmallText } from '../components/texts';
 import { Toast } from '../components/Toast';
+import { useScreenHeight } from '../components/useScreenHeight';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import { AccountPage } from './AccountPage';
 import { leaveAccountScreen } from './closeAccountScreen';
@@ -32,7 +27,7 @@ export function Login() {
   const authStore = useAuthStore();
   const playerStore = usePlayerStore();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight();
   const passwordInput = useRef<TextInput>(null);
   const [failed, setFailed] = useState(false);
   const {
@@ -62,7 +57,7 @@ export function Login() {
 
   return (
     <AccountPage title="Log in" onClickClose={close} hasForm>
-      <View style={[styles.form, { marginTop: `${height / 30}%` }]}>
+      <View testID="login-form" style={[styles.form, { marginTop: `${height / 30}%` }]}>
         <EmailField
           control={control}
           autoComplete="email"

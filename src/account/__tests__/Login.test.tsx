@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { REST_TIMEOUT_MS } from '../../core/api/rest';
 import { mockFetch, type FakeAnswer } from '../../test-support/fetchMock';
+import { setHeights } from '../../test-support/screenDimensions';
 import { Login, TOAST_MS } from '../Login';
 import { renderAccountScreen } from './renderAccountScreen';
 
@@ -38,6 +40,20 @@ describe('Login form', () => {
     await fillIn(email, password);
     if (enabled) expect(logInButton()).toBeEnabled();
     else expect(logInButton()).toBeDisabled();
+  });
+});
+
+describe('Login layout', () => {
+  it("places the form a thirtieth of the screen's height down, in per cent", async () => {
+    const restore = setHeights({ screen: 800, window: 700 });
+    try {
+      await renderAccountScreen('Login', Login);
+      expect(StyleSheet.flatten(screen.getByTestId('login-form').props.style).marginTop).toBe(
+        `${800 / 30}%`,
+      );
+    } finally {
+      restore();
+    }
   });
 });
 
@@ -79,10 +95,10 @@ describe('Login answers', () => {
       setTimeout(() => controller.abort(new Error('timed out')), ms);
       return controller.signal;
     });
-    const { requests, fetchMock } = mockFetch(
-      ...(first === 'time-out' ? [] : [first]),
-      { status: 200, body: { token: TOKEN, user: USER } },
-    );
+    const { requests, fetchMock } = mockFetch(...(first === 'time-out' ? [] : [first]), {
+      status: 200,
+      body: { token: TOKEN, user: USER },
+    });
     if (first === 'time-out') {
       fetchMock.mockImplementationOnce(
         (_url: string, init: RequestInit = {}) =>
