@@ -495,6 +495,6 @@ describe('the "More" popup', () => {
     await fireEvent.press(screen.getByLabelText('More'));
     await settle(1000);
     await press('Terms of service');
-    expect(open).toHaveBeenCalledWith(outsideLinks.terms);
+    expect(open).toHaveBeenCalledWith(`${outsideLinks.webHome}/terms/`);
   });
 });
