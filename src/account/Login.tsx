@@ -4,9 +4,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
-import { Link } from '../components/Link';
 import { Section } from '../components/Section';
-import { SmallText } from '../components/texts';
+import { BaseText, SmallText } from '../components/texts';
 import { Toast } from '../components/Toast';
 import { useScreenHeight } from '../components/useScreenHeight';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
@@ -21,6 +20,8 @@ export interface LoginFormValues {
 
 export const TOAST_MS = 3000;
 const FORGOT_PASSWORD_SLOP = { top: 20, bottom: 20, left: 20, right: 20 } as const;
+/** As much room as the kit's links give a tap above and below their text. */
+const REGISTER_LINK_SLOP = { top: 10, bottom: 10, left: 0, right: 0 } as const;
 
 /** Signs a player in with e-mail address and password. */
 export function Login() {
@@ -90,7 +91,24 @@ export function Login() {
       </View>
       <View style={styles.foot}>
         <View style={styles.registerLink}>
-          <Link dark text="Register new account" onPress={() => navigation.navigate('Register')} />
+          <TouchableOpacity
+            accessibilityRole="link"
+            hitSlop={REGISTER_LINK_SLOP}
+            onPress={() => navigation.navigate('Register')}
+          >
+            <BaseText
+              fontFamily="medium"
+              fontSize="11px"
+              lineHeight="12.89px"
+              color="green"
+              letterSpacing="0.9px"
+              textAlign="center"
+              uppercase
+              underline
+            >
+              Register new account
+            </BaseText>
+          </TouchableOpacity>
         </View>
         <Section />
         <Button large light inverted disabled={!isValid} onPress={() => void logIn()}>

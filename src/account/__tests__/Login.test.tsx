@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { REST_TIMEOUT_MS } from '../../core/api/rest';
 import { mockFetch, type FakeAnswer } from '../../test-support/fetchMock';
 import { setHeights } from '../../test-support/screenDimensions';
+import { theme } from '../../theme/theme';
 import { Login, TOAST_MS } from '../Login';
 import { renderAccountScreen } from './renderAccountScreen';
 
@@ -54,6 +55,26 @@ describe('Login layout', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('"Register new account"', () => {
+  it('is an upper-case green link text in the medium face, 11 on 12.89, that opens "Register"', async () => {
+    const { navigation } = await renderAccountScreen('Login', Login);
+    const link = screen.getByText('Register new account');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      fontFamily: theme.fonts.medium,
+      fontSize: 11,
+      lineHeight: 12.89,
+      letterSpacing: 0.9,
+      color: theme.colors.green,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      textDecorationLine: 'underline',
+      textDecorationColor: theme.colors.green,
+    });
+    await fireEvent.press(link);
+    expect(navigation.getCurrentRoute()?.name).toBe('Register');
   });
 });
 
