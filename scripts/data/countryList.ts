@@ -20,9 +20,34 @@ const WITHDRAWN: Record<string, string> = {
   CS: 'Serbia and Montenegro',
 };
 
-/** Short names where the package's first English name is a long form. */
+/**
+ * The short name of each country that the package knows by several names: its first name is often
+ * the state's official long form ("United Republic of Tanzania"), which would sort the country
+ * under a word of the form instead of its own name. Its aliases include abbreviations ("UK") and
+ * one name for two countries ("Congo"), so the pick is made here, code by code, among the
+ * package's own names; a code that gains names in a newer package must be added.
+ */
 const SHORT_NAMES: Record<string, string> = {
+  AE: 'United Arab Emirates',
+  AX: 'Åland Islands',
+  CD: 'Democratic Republic of the Congo',
+  CG: 'Congo',
+  CI: "Côte d'Ivoire",
+  CN: 'China',
+  CZ: 'Czechia',
+  GB: 'United Kingdom',
+  GM: 'Gambia',
+  IR: 'Iran',
+  KR: 'South Korea',
   MK: 'North Macedonia',
+  NL: 'Netherlands',
+  PN: 'Pitcairn',
+  PS: 'Palestine',
+  RU: 'Russia',
+  TR: 'Türkiye',
+  TW: 'Taiwan',
+  TZ: 'Tanzania',
+  US: 'United States of America',
 };
 
 export interface CountryOption {
@@ -32,12 +57,21 @@ export interface CountryOption {
 
 const byLabel = new Intl.Collator('en', { sensitivity: 'base' });
 
+function shortName(code: string, names: string[]): string {
+  const picked = SHORT_NAMES[code];
+  if (picked === undefined && names.length === 1) return names[0]!;
+  if (picked === undefined || !names.includes(picked)) {
+    throw new Error(`${code}: pick its short name among ${JSON.stringify(names)}`);
+  }
+  return picked;
+}
+
 export function buildCountryList(): CountryOption[] {
   countries.registerLocale(english);
-  const names = countries.getNames('en', { select: 'official' });
+  const names = countries.getNames('en', { select: 'all' });
   const options = Object.entries(names)
     .filter(([code]) => !LEFT_OUT.has(code))
-    .map(([code, name]) => ({ label: SHORT_NAMES[code] ?? name, value: code }));
+    .map(([code, all]) => ({ label: shortName(code, all), value: code }));
   for (const [code, name] of Object.entries(WITHDRAWN)) options.push({ label: name, value: code });
   return options.sort((a, b) => byLabel.compare(a.label, b.label));
 }

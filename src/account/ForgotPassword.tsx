@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useKeyboardState } from '../platform/keyboard';
 import { Button } from '../components/buttons/Button';
 import { LargeText } from '../components/texts';
 import { Toast } from '../components/Toast';
+import { useScreenHeight } from '../components/useScreenHeight';
 import { useAuthStore } from '../core/app/AppContext';
 import { returnToStart } from '../core/navigation/returnToStart';
 import { platformMetrics } from '../platform/metrics';
@@ -27,7 +28,7 @@ export const SENT_RETURN_MS = 2000;
 export function ForgotPassword() {
   const authStore = useAuthStore();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight();
   const keyboardHeight = useKeyboardState((state) => state.height);
   const [status, setStatus] = useState<ForgotPasswordStatus>(ACTIVE);
   const emailInput = useFocusAfterOpening();
@@ -68,7 +69,7 @@ export function ForgotPassword() {
         </View>
       ) : (
         <>
-          <View style={[styles.field, { height: formHeight }]}>
+          <View testID="reset-form" style={[styles.field, { height: formHeight }]}>
             <EmailField
               control={control}
               ref={emailInput}

@@ -1,19 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
-import { Link } from '../components/Link';
 import { Section } from '../components/Section';
-import { SmallText } from '../components/texts';
+import { BaseText, SmallText } from '../components/texts';
 import { Toast } from '../components/Toast';
+import { useScreenHeight } from '../components/useScreenHeight';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import { AccountPage } from './AccountPage';
 import { leaveAccountScreen } from './closeAccountScreen';
@@ -26,13 +20,15 @@ export interface LoginFormValues {
 
 export const TOAST_MS = 3000;
 const FORGOT_PASSWORD_SLOP = { top: 20, bottom: 20, left: 20, right: 20 } as const;
+/** As much room as the kit's links give a tap above and below their text. */
+const REGISTER_LINK_SLOP = { top: 10, bottom: 10, left: 0, right: 0 } as const;
 
 /** Signs a player in with e-mail address and password. */
 export function Login() {
   const authStore = useAuthStore();
   const playerStore = usePlayerStore();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight();
   const passwordInput = useRef<TextInput>(null);
   const [failed, setFailed] = useState(false);
   const {
@@ -48,9 +44,7 @@ export function Login() {
     try {
       status = (await authStore.login(email, password)).status;
     } catch {
-      // No answer, or a success that held no session: either way nobody is signed in.
-      setFailed(true);
-      return;
+      return; // no readable answer: the form stays as it was and can be sent again
     }
     // Only 200 carries a session; any other answer, another success status too, is a failure.
     if (status !== 200) {
@@ -64,7 +58,7 @@ export function Login() {
 
   return (
     <AccountPage title="Log in" onClickClose={close} hasForm>
-      <View style={[styles.form, { marginTop: `${height / 30}%` }]}>
+      <View testID="login-form" style={[styles.form, { marginTop: `${height / 30}%` }]}>
         <EmailField
           control={control}
           autoComplete="email"
@@ -97,7 +91,24 @@ export function Login() {
       </View>
       <View style={styles.foot}>
         <View style={styles.registerLink}>
-          <Link dark text="Register new account" onPress={() => navigation.navigate('Register')} />
+          <TouchableOpacity
+            accessibilityRole="link"
+            hitSlop={REGISTER_LINK_SLOP}
+            onPress={() => navigation.navigate('Register')}
+          >
+            <BaseText
+              fontFamily="medium"
+              fontSize="11px"
+              lineHeight="12.89px"
+              color="green"
+              letterSpacing="0.9px"
+              textAlign="center"
+              uppercase
+              underline
+            >
+              Register new account
+            </BaseText>
+          </TouchableOpacity>
         </View>
         <Section />
         <Button large light inverted disabled={!isValid} onPress={() => void logIn()}>

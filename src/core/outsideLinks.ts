@@ -7,7 +7,7 @@ export const outsideLinks = {
   webHome: WEB_HOME,
   /** The web site's domain name as the app shows it. */
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'pitchwit.app',
-  terms: process.env.EXPO_PUBLIC_TERMS_URL || `${WEB_HOME}/terms`,
+  terms: process.env.EXPO_PUBLIC_TERMS_URL || `${WEB_HOME}/terms/`,
   credits: process.env.EXPO_PUBLIC_CREDITS_URL || `${WEB_HOME}/credits`,
   /** The social-media handle, shown with its leading at sign on both accounts. */
   socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE || '@pitchwitapp',

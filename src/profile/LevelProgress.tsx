@@ -47,7 +47,7 @@ export function LevelProgress() {
       >
         <View style={styles.pointer} />
         <SmallText color="dark">
-          Exp <SmallText fontFamily="bold">{earned}</SmallText>
+          <SmallText fontFamily="bold">{`Exp ${earned}`}</SmallText>
           {span !== null ? ` / ${span}` : null}
         </SmallText>
       </View>

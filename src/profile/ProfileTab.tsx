@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { BallIcon, FirstPlaceIcon, TrophyIcon } from '../assets/icons/ProfileStatIcons';
 import { Button } from '../components/buttons/Button';
 import { PageWrapper } from '../components/PageWrappers';
 import { RegisterNotice } from '../core/app/RegisterNotice';
 import { BaseText, SmallText } from '../components/texts';
+import { useScreenHeight } from '../components/useScreenHeight';
 import { useAuthStore, usePlayerStore } from '../core/app/AppContext';
 import { logger } from '../logging/logger';
 import { outsideLinks } from '../core/outsideLinks';
@@ -129,7 +130,7 @@ function ProfileHeader({ profile, sizes }: { profile: ProfileStats; sizes: Profi
 export const ProfileTab = observer(function ProfileTab() {
   const authStore = useAuthStore();
   const playerStore = usePlayerStore();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight();
   const profileQuery = useFetchProfile();
   useProfileRefetchRules(profileQuery);
   const { pushState, toggle: togglePush } = usePushSwitch(playerStore);

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { platformMetrics } from '../../platform/metrics';
 import { mockFetch, type FakeAnswer } from '../../test-support/fetchMock';
+import { setHeights } from '../../test-support/screenDimensions';
 import { ForgotPassword } from '../ForgotPassword';
 import { passwordResetOutcome } from '../passwordResetOutcome';
 import { renderAccountScreen } from './renderAccountScreen';
@@ -98,6 +101,18 @@ describe('ForgotPassword screen', () => {
     await act(async () => navigation.navigate('Login'));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it("sizes the e-mail block by the screen's height, not the window's", async () => {
+    const restore = setHeights({ screen: 800, window: 700 });
+    try {
+      await renderAccountScreen('ForgotPassword', ForgotPassword);
+      expect(StyleSheet.flatten(screen.getByTestId('reset-form').props.style).height).toBe(
+        800 - platformMetrics.resetFormAllowance,
+      );
+    } finally {
+      restore();
+    }
   });
 
   it('its close button goes to the Quiz tab', async () => {

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { mockFetch } from '../../test-support/fetchMock';
-import { Login } from '../Login';
+import { REST_TIMEOUT_MS } from '../../core/api/rest';
+import { mockFetch, type FakeAnswer } from '../../test-support/fetchMock';
+import { setHeights } from '../../test-support/screenDimensions';
+import { theme } from '../../theme/theme';
+import { Login, TOAST_MS } from '../Login';
 import { renderAccountScreen } from './renderAccountScreen';
 
 const TOKEN = { token: 'access-1', type: 'Bearer', refreshToken: 'refresh-1' };
@@ -19,7 +23,10 @@ async function submit() {
   await act(async () => undefined);
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Login form', () => {
   it.each([
@@ -34,6 +41,40 @@ describe('Login form', () => {
     await fillIn(email, password);
     if (enabled) expect(logInButton()).toBeEnabled();
     else expect(logInButton()).toBeDisabled();
+  });
+});
+
+describe('Login layout', () => {
+  it("places the form a thirtieth of the screen's height down, in per cent", async () => {
+    const restore = setHeights({ screen: 800, window: 700 });
+    try {
+      await renderAccountScreen('Login', Login);
+      expect(StyleSheet.flatten(screen.getByTestId('login-form').props.style).marginTop).toBe(
+        `${800 / 30}%`,
+      );
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('"Register new account"', () => {
+  it('is an upper-case green link text in the medium face, 11 on 12.89, that opens "Register"', async () => {
+    const { navigation } = await renderAccountScreen('Login', Login);
+    const link = screen.getByText('Register new account');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      fontFamily: theme.fonts.medium,
+      fontSize: 11,
+      lineHeight: 12.89,
+      letterSpacing: 0.9,
+      color: theme.colors.green,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      textDecorationLine: 'underline',
+      textDecorationColor: theme.colors.green,
+    });
+    await fireEvent.press(link);
+    expect(navigation.getCurrentRoute()?.name).toBe('Register');
   });
 });
 
@@ -61,16 +102,52 @@ describe('Login answers', () => {
     },
   );
 
-  it('a 200 whose body holds no session fails like any other answer', async () => {
+  it.each<[string, FakeAnswer | Error | 'time-out']>([
+    ['no network', new Error('Network request failed')],
+    ['no answer within the time limit', 'time-out'],
+    ['a 200 whose body is not JSON', { status: 200, text: '<html>' }],
+    ['a 200 whose body holds no session', { status: 200, body: { token: 'not a token record' } }],
+  ])('%s shows nothing and leaves the form to be sent again', async (_case, first) => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockFetch({ status: 200, body: { token: 'not a token record' } });
-    const { navigation, authStore } = await renderAccountScreen('Login', Login);
+    // Built on the faked clock: the engine's own timeout signal runs on a real one.
+    jest.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new Error('timed out')), ms);
+      return controller.signal;
+    });
+    const { requests, fetchMock } = mockFetch(...(first === 'time-out' ? [] : [first]), {
+      status: 200,
+      body: { token: TOKEN, user: USER },
+    });
+    if (first === 'time-out') {
+      fetchMock.mockImplementationOnce(
+        (_url: string, init: RequestInit = {}) =>
+          new Promise<Response>((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      );
+    }
+    const { navigation, authStore, playerStore } = await renderAccountScreen('Login', Login);
+    playerStore.setLevel({ level: 4, experience: 300 });
     await fillIn('kev@example.com', 'secret1');
     await submit();
-    expect(screen.getByText('Failed to login')).toBeOnTheScreen();
+    if (first === 'time-out') await act(async () => jest.advanceTimersByTime(REST_TIMEOUT_MS));
+
+    expect(screen.queryByText('Failed to login')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
     expect(authStore.token).toBeNull();
-    jest.restoreAllMocks();
+    expect(playerStore.level.level).toBe(4);
+    expect(screen.getByTestId('login-email')).toHaveDisplayValue('kev@example.com');
+    await act(async () => jest.advanceTimersByTime(TOAST_MS));
+    expect(screen.queryByText('Failed to login')).toBeNull();
+
+    await submit();
+    expect(requests.filter((request) => request.url.endsWith('/v1/login'))).toHaveLength(
+      first === 'time-out' ? 1 : 2,
+    );
+    expect(authStore.user?.nickname).toBe('Kev');
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
   it.each([

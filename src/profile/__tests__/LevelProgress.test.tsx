@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PlayerStore } from '../../core/player/PlayerStore';
 import { renderWithPlayer } from '../../test-support/renderWithPlayer';
+import { theme } from '../../theme/theme';
 import { LevelProgress } from '../LevelProgress';
 
 function player(experience: number, level: number, start: number, next: [number, number] | null) {
@@ -28,9 +29,12 @@ describe('LevelProgress', () => {
     await renderWithPlayer(<LevelProgress />, player(400, 3, 300, [4, 500]));
     expect(screen.getByText('Lv 3')).toBeOnTheScreen();
     expect(screen.getByText('Lv 4')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('level-bubble')).getByText(/Exp/)).toHaveTextContent(
-      'Exp 100 / 200',
-    );
+    expect(screen.getByTestId('level-bubble')).toHaveTextContent('Exp 100 / 200', { exact: true });
+    // "Exp " and the earned figure in the bold face, the span in the regular one.
+    const fontOf = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(fontOf('Exp 100')).toBe(theme.fonts.bold);
+    expect(fontOf('Exp 100 / 200')).toBe(theme.fonts.regular);
     // Before the bubble has been measured its left edge stands at the fill.
     expect(bubbleLeft()).toBe('50%');
     await measureBubble(60);
@@ -41,7 +45,7 @@ describe('LevelProgress', () => {
     await renderWithPlayer(<LevelProgress />, player(300, 3, 300, [4, 500]));
     await measureBubble(40);
     expect(bubbleLeft()).toBe('-10%');
-    expect(screen.getByText(/Exp/)).toHaveTextContent('Exp 0 / 200');
+    expect(screen.getByTestId('level-bubble')).toHaveTextContent('Exp 0 / 200', { exact: true });
   });
 
   it('at the top level: one label, the earned figure alone and the bubble after the bar', async () => {
@@ -49,7 +53,7 @@ describe('LevelProgress', () => {
     await measureBubble(40);
     expect(screen.getByText('Lv 50')).toBeOnTheScreen();
     expect(screen.queryByText('Lv 51')).toBeNull();
-    expect(screen.getByText(/Exp/)).toHaveTextContent('Exp 1000');
+    expect(screen.getByTestId('level-bubble')).toHaveTextContent('Exp 1000', { exact: true });
     expect(bubbleLeft()).toBe('100%');
   });
 });

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AppContext } from '../../core/app/AppContext';
 import { AuthStore } from '../../core/auth/AuthStore';
@@ -15,15 +15,31 @@ import { pushStandIn } from '../../platform/push.web';
 import { subscribeInAppSystemToast } from '../../platform/systemToastEvents';
 import type { ProfileStats } from '../../protocol/profile';
 import type { RecordedRequest } from '../../test-support/fetchMock';
+import { setHeights } from '../../test-support/screenDimensions';
 import { useProfileFollowsPlayer } from '../profileQuery';
 import { ProfileTab } from '../ProfileTab';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+/** Whether the tab has focus; the views that read it are redrawn when it changes, as in the app. */
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => void mockFocus.listeners.delete(listener);
+  };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.focused),
+    useNavigation: () => ({ navigate: jest.fn() }),
+  };
+});
+
+async function setFocused(focused: boolean) {
+  await act(async () => {
+    mockFocus.focused = focused;
+    for (const listener of mockFocus.listeners) listener();
+  });
+}
 
 const PROFILE: ProfileStats = {
   name: 'Striker',
@@ -74,7 +90,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mockFocused = true;
+  mockFocus.focused = true;
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 30000 } } });
   authStore = new AuthStore();
   playerStore = new PlayerStore('d1');
@@ -209,7 +225,7 @@ describe('ProfileTab', () => {
     [
       'out of view',
       async () => {
-        mockFocused = false;
+        await setFocused(false);
         await screen.rerender(tab());
       },
       async () => undefined,
@@ -245,9 +261,23 @@ describe('ProfileTab', () => {
 
   test('fetches again when the copy turns stale in view, and on focus with a stale copy only', async () => {
     const requests = serve({
-      '/v1/profile': [{ status: 200, body: PROFILE }],
+      '/v1/profile': [
+        { status: 200, body: PROFILE },
+        { status: 200, body: PROFILE },
+        { status: 200, body: { ...PROFILE, level: 8 } },
+      ],
       '/v1/trophies': [{ status: 200, body: [] }],
     });
+    // The third profile fetch is held until the test answers it.
+    const served = global.fetch;
+    let asked = 0;
+    let answerThird = () => undefined as void;
+    const third = new Promise<void>((resolve) => (answerThird = resolve));
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      if (String(args[0]).endsWith('/v1/profile') && ++asked === 3) await third;
+      return served(...args);
+    }) as typeof fetch;
+
     await showTab();
     expect(requests('/v1/profile')).toHaveLength(1);
     await settle(29000);
@@ -255,11 +285,51 @@ describe('ProfileTab', () => {
     await settle(1500);
     expect(requests('/v1/profile')).toHaveLength(2);
 
-    mockFocused = false;
-    await act(() => client.refetchQueries({ queryKey: ['fetchTrophies'] }));
+    // Away and back while the copy is fresh: no fetch.
+    await setFocused(false);
+    await settle(10000);
+    await setFocused(true);
+    await settle();
+    expect(asked).toBe(2);
+
+    // Out of view the copy turns stale without a fetch; back in view it is fetched again, and the
+    // stale figures stay until the answer comes.
+    await setFocused(false);
     await settle(31000);
-    expect(requests('/v1/profile')).toHaveLength(2);
+    expect(asked).toBe(2);
+    await setFocused(true);
+    await settle();
+    expect(asked).toBe(3);
+    expect(screen.getByTestId('profile-level')).toHaveTextContent('7', { exact: true });
+    await act(async () => answerThird());
+    await settle();
+    expect(screen.getByTestId('profile-level')).toHaveTextContent('8', { exact: true });
+    expect(asked).toBe(3);
   });
+
+  test.each([
+    [800, 700, 200, 210],
+    [640, 600, 160, 153],
+    [639, 560, 120, 115],
+  ])(
+    "takes its size class from the screen's height %i, not the window's %i",
+    async (screenHeight, windowHeight, fontSize, lineHeight) => {
+      const restore = setHeights({ screen: screenHeight, window: windowHeight });
+      try {
+        serve({
+          '/v1/profile': [{ status: 200, body: PROFILE }],
+          '/v1/trophies': [{ status: 200, body: [] }],
+        });
+        await showTab();
+        expect(StyleSheet.flatten(screen.getByTestId('profile-level').props.style)).toMatchObject({
+          fontSize,
+          lineHeight,
+        });
+      } finally {
+        restore();
+      }
+    },
+  );
 
   test.each<[string, unknown, string, string]>([
     // Any answer with a JSON body is the profile; its missing figures read as nothing yet.
@@ -425,6 +495,6 @@ describe('the "More" popup', () => {
     await fireEvent.press(screen.getByLabelText('More'));
     await settle(1000);
     await press('Terms of service');
-    expect(open).toHaveBeenCalledWith(outsideLinks.terms);
+    expect(open).toHaveBeenCalledWith(`${outsideLinks.webHome}/terms/`);
   });
 });

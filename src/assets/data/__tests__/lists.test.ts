@@ -38,6 +38,36 @@ describe('country list', () => {
     const aland = codes.indexOf('AX');
     expect(codes.slice(aland - 1, aland + 2)).toEqual(['AF', 'AX', 'AL']);
   });
+
+  it.each([
+    ['GM', ['GA', 'GM', 'GE']],
+    ['PS', ['PW', 'PS', 'PA']],
+    ['TZ', ['TJ', 'TZ', 'TH']],
+  ])('sorts %s under its own name, between its neighbours', (code, neighbours) => {
+    const at = codes.indexOf(code);
+    expect(codes.slice(at - 1, at + 2)).toEqual(neighbours);
+  });
+
+  it.each([
+    ['GM', 'Gambia'],
+    ['TZ', 'Tanzania'],
+    ['PS', 'Palestine'],
+    ['CN', 'China'],
+    ['IR', 'Iran'],
+    ['CZ', 'Czechia'],
+    ['CG', 'Congo'],
+    ['CD', 'Democratic Republic of the Congo'],
+    ['KR', 'South Korea'],
+    ['GB', 'United Kingdom'],
+    ['AN', 'Netherlands Antilles'],
+  ])('labels %s with its short name %p', (code, label) => {
+    expect(countryList.find((country) => country.value === code)?.label).toBe(label);
+  });
+
+  it('gives every country a label of its own', () => {
+    const labels = countryList.map((country) => country.label);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
 });
 
 describe('club list', () => {

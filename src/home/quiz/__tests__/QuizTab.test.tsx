@@ -74,12 +74,16 @@ afterEach(() => {
 });
 
 describe('QuizTab', () => {
-  it('offers a guest "Log in" and "Register new account", a signed-in player "Logout"', async () => {
+  it.each([
+    ['a guest "Log in" and "Register new account"', false, ['Log in', 'Register new account']],
+    ['a signed-in player "Logout" alone', true, ['Logout']],
+  ])('offers %s', async (_case, signedIn, shown) => {
     mockFetch({ status: 200, body: {} });
-    await renderQuizTab();
-    expect(screen.getByText('Log in')).toBeTruthy();
-    expect(screen.getByText('Register new account')).toBeTruthy();
-    expect(screen.queryByText('Logout')).toBeNull();
+    await renderQuizTab({ signedIn });
+    for (const link of ['Log in', 'Register new account', 'Logout']) {
+      if (shown.includes(link)) expect(screen.getByText(link)).toBeOnTheScreen();
+      else expect(screen.queryByText(link)).toBeNull();
+    }
   });
 
   it('"Logout" sets the level to 0 at once and shows the guest links once the session is gone', async () => {
