@@ -65,7 +65,11 @@ test('a new player registers, logs out, logs in and asks for a password reset', 
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   expect((await harness(page)).user).toMatchObject({ nickname: 'Newcomer' });
 
+  // The account has not verified its address: the reminder lies above every screen, this one too.
   await openApp(page, '/app/login');
+  await expect(page.getByText(/^You need to verify/)).toBeVisible();
+  await page.getByRole('button', { name: 'Ok!', exact: true }).click();
+  await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
   await page.getByText('Forgot password?').click();
   const reset = page.getByRole('button', { name: 'Reset password' });
   await expect(reset).toBeDisabled();

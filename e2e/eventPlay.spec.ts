@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { QUESTIONS } from '../local-server/data/questions';
 import { expect, openApp, tabBar, test, type ServerHandle } from './fixtures';
 import { inApp } from './harness';
-import { tapWhereDrawn } from './helpers';
+import { ignoreNotifications, tapWhereDrawn } from './helpers';
 
 const DEMO = { email: 'demo@pitchwit.test', password: 'pitchwit-demo' };
 /**
@@ -80,6 +80,7 @@ test('a guest logs in from an event, plays a round of it and reads its standings
   test.slow();
   await openApp(page, '/');
   await expect(tabBar(page)).toBeVisible();
+  await ignoreNotifications(page);
   await tabBar(page)
     .getByRole('tab', { name: /Events/ })
     .click();

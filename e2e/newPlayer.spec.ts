@@ -134,17 +134,18 @@ test('a new player finds every game and every account screen from the first scre
   await register.click();
   await expect(page.getByText('Great, your account has been created!')).toBeVisible();
   await expect(page.getByText(`We have sent a verification e-mail to ${email}`)).toBeVisible();
-  await shot(page, 'register-confirmation');
-  await page.getByRole('button', { name: 'Let´s go!' }).click();
-  await expect(quizTab(page)).toBeVisible();
-  await expect(accountLink(page, 'Logout')).toBeVisible();
-  await expect(accountLink(page, 'Log in')).toHaveCount(0);
-  // The server asks the new account to verify its address; the Quiz tab passes that on.
+  // The server asks the new account to verify its address; the Quiz tab passes that on, above
+  // every screen.
   await expect(page.getByText(/^You need to verify/)).toBeVisible();
   await shot(page, 'verify-account-popup');
   await page.getByRole('button', { name: 'Send verification e-mail again', exact: true }).click();
   await expect(page.getByText(`Sent to: ${email}`)).toBeVisible();
   await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
+  await shot(page, 'register-confirmation');
+  await page.getByRole('button', { name: 'Let´s go!' }).click();
+  await expect(quizTab(page)).toBeVisible();
+  await expect(accountLink(page, 'Logout')).toBeVisible();
+  await expect(accountLink(page, 'Log in')).toHaveCount(0);
   await shot(page, 'quiz-tab-signed-in');
 
   // The Profile tab shows the new account, which keeps what the device played as a guest.

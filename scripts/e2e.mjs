@@ -16,6 +16,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     EXPO_PUBLIC_URL: serverUrl,
     EXPO_PUBLIC_WS_URL: serverUrl,
+    // The tests reach the stores and the stand-ins through the harness that only this build has.
+    EXPO_PUBLIC_TEST_HARNESS: '1',
   });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: dist });

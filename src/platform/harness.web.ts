@@ -3,20 +3,29 @@ import { pushStandIn } from './push.web';
 import type { PushMessage } from './types';
 
 /**
- * The browser build is what the end-to-end tests drive: they reach the stores and the platform
- * stand-ins (push messages, shown notifications) through `window.__pitchwit`.
+ * The end-to-end tests drive the browser build through `window.__pitchwit`: the stores (the access
+ * token among them) and the platform stand-ins (push messages, shown notifications, the back key).
+ * Only a build made for those tests has it: EXPO_PUBLIC_TEST_HARNESS is "1" there alone. Expo
+ * inlines the value while it builds, so any other build drops the whole harness as dead code.
  */
+export const harnessEnabled: boolean = process.env.EXPO_PUBLIC_TEST_HARNESS === '1';
+
 type Harness = Record<string, unknown>;
 
-const globalScope = globalThis as { __pitchwit?: Harness };
-const harness: Harness = (globalScope.__pitchwit ??= {});
-harness.push = pushStandIn;
-harness.localNotifications = localNotificationsStandIn;
-// A test that starts the app "from a tapped notification" puts it here before the page loads.
-if (harness.initialNotification) {
-  pushStandIn.setInitialNotification(harness.initialNotification as PushMessage);
+function openHarness(): Harness {
+  const globalScope = globalThis as { __pitchwit?: Harness };
+  const opened: Harness = (globalScope.__pitchwit ??= {});
+  opened.push = pushStandIn;
+  opened.localNotifications = localNotificationsStandIn;
+  // A test that starts the app "from a tapped notification" puts it here before the page loads.
+  if (opened.initialNotification) {
+    pushStandIn.setInitialNotification(opened.initialNotification as PushMessage);
+  }
+  return opened;
 }
 
+const harness: Harness | null = harnessEnabled ? openHarness() : null;
+
 export function exposeToHarness(name: string, value: unknown): void {
-  harness[name] = value;
+  if (harness) harness[name] = value;
 }

@@ -45,10 +45,18 @@ export const PopoverList = memo(function PopoverList({
   const trigger = useRef<View>(null);
 
   const open = () => {
-    trigger.current?.measure((_x, _y, _width, height, pageX, pageY) => {
+    // The list is drawn in the portal layer, which spans the window from its top left corner, so
+    // the trigger is placed in the window as drawn: inside a scrolled or shifted ancestor (the
+    // tab pager, a scroll view) a position in the unshifted layout would put the list elsewhere.
+    trigger.current?.measureInWindow((windowX, windowY, _width, height) => {
       // A view not laid out yet reports zeros: the last position then stays in force.
-      if (pageX !== 0 && pageY !== 0 && Number.isFinite(pageX) && Number.isFinite(pageY + height)) {
-        setPosition({ x: pageX, y: pageY + height });
+      if (
+        windowX !== 0 &&
+        windowY !== 0 &&
+        Number.isFinite(windowX) &&
+        Number.isFinite(windowY + height)
+      ) {
+        setPosition({ x: windowX, y: windowY + height });
       }
     });
     isVisible.set(true);

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
@@ -130,12 +130,9 @@ export const QuizTab = observer(function QuizTab() {
     playerStore.setLevel({ level: 0, experience: 0 });
   }, [authStore, playerStore]);
 
-  // The tab's own notices wait while another screen is on top of it (a match opened by a link),
-  // so that they never cover a game; they come up when the player is back on the tab.
-  const onScreen = useIsFocused();
-  const needEmailVerification = playerStore.needEmailVerification;
+  // The tab's own notices lie above every screen, also one opened above the tab by a link.
   const popupsWanted =
-    openPopup !== null || (onScreen && (needEmailVerification || notificationsDue === true));
+    openPopup !== null || playerStore.needEmailVerification || notificationsDue === true;
   const signedIn = authStore.user !== null;
 
   return (
@@ -186,7 +183,6 @@ export const QuizTab = observer(function QuizTab() {
           <QuizTabPopups
             openPopup={openPopup}
             onClosePopup={() => setOpenPopup(null)}
-            onScreen={onScreen}
             notificationsDue={notificationsDue === true}
             onNotificationsAnswered={() => setNotificationsDue(false)}
             onResendVerification={resendVerification}

@@ -22,8 +22,6 @@ export type OpenPopup = 'about' | 'info' | null;
 export interface QuizTabPopupsProps {
   openPopup: OpenPopup;
   onClosePopup: () => void;
-  /** Whether the tab is the screen in view; the notices it raises by itself wait until it is. */
-  onScreen: boolean;
   notificationsDue: boolean;
   onNotificationsAnswered: () => void;
   onResendVerification: () => void;
@@ -33,25 +31,23 @@ export interface QuizTabPopupsProps {
 export const QuizTabPopups = observer(function QuizTabPopups({
   openPopup,
   onClosePopup,
-  onScreen,
   notificationsDue,
   onNotificationsAnswered,
   onResendVerification,
 }: QuizTabPopupsProps) {
   const playerStore = usePlayerStore();
   const needEmailVerification = playerStore.needEmailVerification;
-  const verificationShown = onScreen && needEmailVerification;
   return (
     <Portal>
       <AboutPopup isVisible={openPopup === 'about'} onClose={onClosePopup} />
       <InfoAndSocialPopup isVisible={openPopup === 'info'} onClose={onClosePopup} />
       <VerifyAccountPopup
-        isVisible={verificationShown}
+        isVisible={needEmailVerification}
         onClose={() => playerStore.setNeedEmailVerification(false)}
         onResend={onResendVerification}
       />
       <NotificationsPopup
-        isVisible={onScreen && notificationsDue && !needEmailVerification}
+        isVisible={notificationsDue && !needEmailVerification}
         onAnswered={onNotificationsAnswered}
       />
     </Portal>

@@ -15,14 +15,14 @@ const SORTS: PopoverOption[] = [
   { key: 'percentage', label: 'Correct answers' },
 ];
 
-type Measurement = [number, number, number, number, number, number];
-/** x, y, width, height, page x, page y of the trigger, reported a moment after the request. */
+type Measurement = [number, number, number, number];
+/** x, y, width, height of the trigger in the window, reported a moment after the request. */
 let measured: Measurement;
 beforeEach(() => {
   jest.useFakeTimers();
-  measured = [0, 0, 120, 24, 40, 200];
+  measured = [40, 200, 120, 24];
   jest
-    .spyOn(View.prototype, 'measure')
+    .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => setTimeout(() => callback(...measured), 0));
 });
 afterEach(() => {
@@ -99,6 +99,17 @@ describe('PopoverList', () => {
     });
   });
 
+  it('opens under the trigger as drawn inside a shifted ancestor, such as the tab pager', async () => {
+    // The layout places the trigger on the pager's fourth page; the pager is drawn shifted to it.
+    jest
+      .spyOn(View.prototype, 'measure')
+      .mockImplementation((callback) => setTimeout(() => callback(0, 0, 120, 24, 1210, 200), 0));
+    await renderSorter();
+    await openList();
+    await settle();
+    expect(listStyle()).toMatchObject({ marginLeft: 30, marginTop: 224 });
+  });
+
   it('reports the picked key and leaves the tree once the backdrop is clear', async () => {
     const onSelect = await renderSorter();
     await openList();
@@ -137,24 +148,24 @@ describe('PopoverList', () => {
   });
 
   it('stays undrawn while the trigger measures at 0, and then keeps the last position', async () => {
-    measured = [0, 0, 120, 24, 0, 200];
+    measured = [0, 200, 120, 24];
     await renderSorter();
     await openList();
     expect(menuItems()).toHaveLength(0);
 
-    measured = [0, 0, 120, 24, 40, 200];
+    measured = [40, 200, 120, 24];
     await openList();
     await fireEvent.press(screen.getByTestId('popover-backdrop'));
     await settle();
 
-    measured = [0, 0, 120, 24, 80, 0];
+    measured = [80, 0, 120, 24];
     await openList();
     await settle();
     expect(listStyle()).toMatchObject({ marginLeft: 30, marginTop: 224 });
   });
 
   it('ignores a measurement that is not a number', async () => {
-    measured = [0, 0, 120, Number.NaN, 40, 200];
+    measured = [40, 200, 120, Number.NaN];
     await renderSorter();
     await openList();
     expect(menuItems()).toHaveLength(0);

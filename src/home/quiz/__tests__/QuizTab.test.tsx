@@ -73,6 +73,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A popup that goes away leaves the tree once its closing animation has run, frame by frame. */
+const popupsSettle = async () => {
+  for (let frame = 0; frame < 60; frame += 1) await act(async () => jest.advanceTimersByTime(16));
+};
+
 describe('QuizTab', () => {
   it.each([
     ['a guest "Log in" and "Register new account"', false, ['Log in', 'Register new account']],
@@ -113,6 +118,33 @@ describe('QuizTab', () => {
     await act(async () => store.setTrophy(dailyTrophy(3)));
     expect(screen.getByText('Day 3 of 7')).toBeTruthy();
     expect(screen.getByText('for trophy "Early bird"')).toBeTruthy();
+  });
+
+  it('keeps its own notices above a screen opened over the tab, each exactly while it is due', async () => {
+    pushStandIn.setPermission('not-determined');
+    const { playerStore } = await renderQuizTab();
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Log in'));
+    expect(screen.getByText('other screen')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+
+    await act(async () => playerStore.setNeedEmailVerification(true));
+    await popupsSettle();
+    expect(screen.getByText('You need to verify\nyour account')).toBeTruthy();
+    expect(screen.queryByText('Notifications')).toBeNull();
+    await fireEvent.press(screen.getByText('Ok!'));
+    expect(playerStore.needEmailVerification).toBe(false);
+    await popupsSettle();
+    expect(screen.queryByText('You need to verify\nyour account')).toBeNull();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Ignore'));
+    await popupsSettle();
+    expect(screen.queryByText('Notifications')).toBeNull();
+    expect(await AsyncStorage.getItem('@hasShownNotificationModal')).toBe(
+      new Date().toDateString(),
+    );
+    expect(screen.getByText('other screen')).toBeTruthy();
   });
 
   it('says "Sent to:" only when the verification request went out on a live connection', async () => {
