@@ -121,8 +121,8 @@ describe('WorldRankingListNonStopQuiz', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest
-      .spyOn(View.prototype, 'measure')
-      .mockImplementation((callback) => callback(0, 0, 120, 24, 40, 200));
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(40, 200, 120, 24));
   });
   afterEach(() => {
     jest.useRealTimers();
