@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useKeyboardState } from '../../platform/keyboard';
 import { Button } from '../../components/buttons/Button';
 import { ModalWrapper } from '../../components/ModalWrapper';
 import { FullPageWrapper } from '../../components/PageWrappers';
 import { useAnimation } from '../../components/useAnimation';
+import { useScreenHeight } from '../../components/useScreenHeight';
 import { returnToStart } from '../../core/navigation/returnToStart';
 import type { RootStackParamList } from '../../core/navigation/routeTypes';
 import { platformMetrics } from '../../platform/metrics';
@@ -35,7 +36,7 @@ export function JoinGame() {
   const navigation = useNavigation<Navigation>();
   const [code, setCode] = useState('');
   const check = useFetchCodeExists();
-  const { height: screenHeight } = useWindowDimensions();
+  const screenHeight = useScreenHeight();
   const keyboardHeight = useKeyboardState((state) => (state.isVisible ? state.height : 0));
   const feedbackOpacity = useAnimation(1, FEEDBACK_FADE_MS, FEEDBACK_FADE_DELAY_MS);
 
@@ -77,7 +78,7 @@ export function JoinGame() {
     <FullPageWrapper withoutTopPadding>
       <View style={styles.page} testID="screen-JoinGame">
         <ModalWrapper fullScreen title="Join Game" onClickClose={close}>
-          <View style={[styles.block, { height: blockHeight }]}>
+          <View style={[styles.block, { height: blockHeight }]} testID="join-code-block">
             <View>
               <NumberField
                 label="Enter code shared by host"

@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   BottomSheet,
@@ -12,6 +12,7 @@ import {
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { Link } from '../../components/Link';
 import { BaseText, SmallText } from '../../components/texts';
+import { useScreenHeight } from '../../components/useScreenHeight';
 import { useAuthStore, usePlayerStore } from '../../core/app/AppContext';
 import { theme } from '../../theme/theme';
 import type { CustomMatchSubject, CustomMatchSubjectGroup } from '../../protocol/game';
@@ -39,7 +40,7 @@ export const CustomMatchWizardSheet = observer(function CustomMatchWizardSheet({
   rematch,
 }: CustomMatchWizardSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const { height: screenHeight } = useWindowDimensions();
+  const screenHeight = useScreenHeight();
   const state = store.state;
   const page = store.page;
   const height = state === 'host' ? screenHeight - HOST_PAGE_TOP_GAP : START_PAGE_HEIGHT;

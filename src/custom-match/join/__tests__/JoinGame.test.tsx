@@ -3,9 +3,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routeTypes';
+import { platformMetrics } from '../../../platform/metrics';
+import { setHeights } from '../../../test-support/screenDimensions';
 import { JoinGame } from '../JoinGame';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -167,5 +169,19 @@ describe('JoinGame', () => {
     await checks[1]!.answer(200);
     expect(screen.queryByTestId('screen-JoinGame')).toBeNull();
     client.clear();
+  });
+
+  it("sizes the code block by the screen's height, system bars included, not the window's", async () => {
+    const restore = setHeights({ screen: 800, window: 740 });
+    try {
+      scriptedServer();
+      await renderJoinGame();
+      const block = screen.getByTestId('join-code-block');
+      expect(StyleSheet.flatten(block.props.style).height).toBe(
+        800 - platformMetrics.joinCodeBlockOffset,
+      );
+    } finally {
+      restore();
+    }
   });
 });

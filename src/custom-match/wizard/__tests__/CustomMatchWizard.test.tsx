@@ -13,6 +13,7 @@ import { subscribeInAppSystemToast } from '../../../platform/systemToastEvents';
 import type { CustomMatchSubjectGroup } from '../../../protocol/game';
 import { madeSockets } from '../../../test-support/fakeSocket';
 import { mockFetch } from '../../../test-support/fetchMock';
+import { setHeights } from '../../../test-support/screenDimensions';
 import { CustomMatchWizard, type CustomMatchWizardHandle } from '../CustomMatchWizard';
 
 jest.mock(
@@ -170,6 +171,23 @@ describe('start page', () => {
 });
 
 describe('host page', () => {
+  it("takes the screen's height less 80 on the host page, and 390 on the start page", async () => {
+    const restore = setHeights({ screen: 800, window: 740 });
+    const drawn = jest.spyOn(BottomSheet.prototype, 'render');
+    try {
+      const sheetHeight = () =>
+        (drawn.mock.contexts.at(-1) as { props: { snapPoints: number[] } }).props.snapPoints;
+      await renderWizard();
+      await open('start');
+      expect(sheetHeight()).toEqual([390]);
+      await open('host');
+      expect(sheetHeight()).toEqual([800 - 80]);
+    } finally {
+      drawn.mockRestore();
+      restore();
+    }
+  });
+
   it('lists the groups closed, opens them all while searching, and keeps them open after', async () => {
     const { getCustomMatchSubjectGroups } = await renderWizard();
     await open('host');
