@@ -20,6 +20,8 @@ test('the sort list of the non-stop board opens under its trigger and picks a bo
   await expect(ranking).toBeVisible();
   const rows = ranking.getByTestId('board-row');
   await expect(rows.first()).toContainText('TikiTakaTina');
+  // The list is placed where its trigger is at the tap: tap once the pager has come to rest.
+  await expect.poll(async () => Math.abs((await ranking.boundingBox())?.x ?? 1) < 0.5).toBe(true);
 
   const trigger = ranking.getByRole('button', { name: /Most experience/ });
   await press(trigger);
