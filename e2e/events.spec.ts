@@ -35,6 +35,13 @@ async function openAppAnswered(page: import('@playwright/test').Page) {
   return openApp(page);
 }
 
+/** The demo player, signed in on the Quiz tab. */
+async function openAppSignedIn(page: import('@playwright/test').Page) {
+  await openAppAnswered(page);
+  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
+  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
+}
+
 async function openEventsTab(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('screen-Quiz')).toBeVisible();
   await tabBar(page).getByRole('tab', { name: 'Events' }).click();
@@ -88,9 +95,7 @@ test('a signed-in player sees every section, the badge, and switches a bell', as
   page,
   server,
 }) => {
-  await openAppAnswered(page);
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
+  await openAppSignedIn(page);
   // Three open rounds wait for the demo player.
   await expect(page.getByTestId('events-badge')).toHaveText('3');
   await openEventsTab(page);
@@ -133,9 +138,7 @@ test('the list scrolls down to the completed, upcoming and finished events', asy
   page,
   server,
 }) => {
-  await openAppAnswered(page);
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
+  await openAppSignedIn(page);
   await openEventsTab(page);
   await expect(page.getByText('Derby Day Quiz')).toBeVisible();
   for (const [title, name] of [
@@ -158,9 +161,7 @@ test('the event and its round keep their records out of the address, and a reloa
   page,
   server,
 }) => {
-  await openAppAnswered(page);
-  await expect(page.getByTestId('screen-Quiz')).toBeVisible();
-  await inApp(page, (app) => app.authStore.login('demo@pitchwit.test', 'pitchwit-demo'));
+  await openAppSignedIn(page);
   await openEventsTab(page);
   await page.getByText('Premier Predictor League', { exact: true }).click();
   const eventScreen = page.getByTestId('screen-Event');

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native
 
 import { Button } from '../components/buttons/Button';
 import { Section } from '../components/Section';
+import { LINK_TOUCH_EXTENSION } from '../components/Link';
 import { BaseText, SmallText } from '../components/texts';
 import { Toast } from '../components/Toast';
 import { useScreenHeight } from '../components/useScreenHeight';
@@ -20,8 +21,6 @@ export interface LoginFormValues {
 
 export const TOAST_MS = 3000;
 const FORGOT_PASSWORD_SLOP = { top: 20, bottom: 20, left: 20, right: 20 } as const;
-/** As much room as the kit's links give a tap above and below their text. */
-const REGISTER_LINK_SLOP = { top: 10, bottom: 10, left: 0, right: 0 } as const;
 
 /** Signs a player in with e-mail address and password. */
 export function Login() {
@@ -93,7 +92,7 @@ export function Login() {
         <View style={styles.registerLink}>
           <TouchableOpacity
             accessibilityRole="link"
-            hitSlop={REGISTER_LINK_SLOP}
+            hitSlop={LINK_TOUCH_EXTENSION}
             onPress={() => navigation.navigate('Register')}
           >
             <BaseText

@@ -9,12 +9,13 @@ export interface LinkProps {
   dark?: boolean;
 }
 
-const TOUCH_EXTENSION = { top: 10, bottom: 10, left: 0, right: 0 } as const;
+/** How far above and below its text a link takes a tap. */
+export const LINK_TOUCH_EXTENSION = { top: 10, bottom: 10, left: 0, right: 0 } as const;
 
 /** An underlined upper-case text link. */
 export function Link({ text, onPress, dark = false }: LinkProps) {
   return (
-    <TouchableOpacity accessibilityRole="link" hitSlop={TOUCH_EXTENSION} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="link" hitSlop={LINK_TOUCH_EXTENSION} onPress={onPress}>
       {dark ? (
         <BaseText
           fontFamily="medium"

@@ -1,11 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +11,7 @@ import {
 import { useNativeDriver } from '../platform/animation';
 import { Modal } from '../platform/modal';
 import { Box } from './Box';
+import { useScreenHeight } from './useScreenHeight';
 import { Button } from './buttons/Button';
 import { BaseText } from './texts';
 
@@ -53,9 +52,8 @@ export const PopupModal = memo(function PopupModal({
   style,
   warning = false,
 }: PopupModalProps) {
-  // Redrawn on a resize, so the backdrop keeps covering the whole screen, not just the window.
-  useWindowDimensions();
-  const screenHeight = Dimensions.get('screen').height;
+  // The backdrop covers the whole screen, not just the window, also after a resize.
+  const screenHeight = useScreenHeight();
 
   return (
     <Modal
